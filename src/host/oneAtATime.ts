@@ -1,0 +1,23 @@
+import { useWindowContext } from './context'
+import { onReturn } from './screen'
+
+/**
+ * Guards a tap that spends, saves or leaves: further taps are ignored until `action` has ended,
+ * however it ends, or until the member comes back to the screen. An action that leaves after a
+ * wait awaits that wait too.
+ */
+export function useOneAtATime<Args extends unknown[]>(action: (...args: Args) => Promise<void>) {
+  const { isTop } = useWindowContext()
+  let running: Promise<void> | undefined
+  onReturn(() => (running = undefined))
+
+  return async (...args: Args): Promise<void> => {
+    if (running || !isTop.value) return
+    const run = (running = action(...args))
+    try {
+      await run
+    } finally {
+      if (running === run) running = undefined
+    }
+  }
+}

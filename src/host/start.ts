@@ -1,0 +1,24 @@
+import { createApp, watchEffect } from 'vue'
+import './theme.css'
+import type { HostConfig } from './config'
+import { mirrorInHistory } from './history'
+import HostApp from './HostApp.vue'
+import { createStack } from './stack'
+import { createViews } from './views'
+
+export function startHost(config: HostConfig): void {
+  const { hooks } = config
+  hooks.launch()
+  hooks.show()
+  document.addEventListener('visibilitychange', () =>
+    document.hidden ? hooks.hide() : hooks.show(),
+  )
+
+  const views = createViews(config)
+  const stack = createStack(config, views)
+  mirrorInHistory(stack)
+  watchEffect(() => (document.title = stack.top.value?.title ?? config.appName))
+
+  createApp(HostApp, { stack, views, tabs: config.tabs }).mount('#app')
+  document.getElementById('splash')?.remove()
+}
