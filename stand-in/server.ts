@@ -1,0 +1,66 @@
+import { createAdaptorServer } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
+import { compress } from 'hono/compress'
+import { cors } from 'hono/cors'
+import { once } from 'node:events'
+import { readFile } from 'node:fs/promises'
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { join } from 'node:path'
+import { backend } from './api.ts'
+import { drawPicture } from './pictures/index.ts'
+import { ROUTES } from './routes/index.ts'
+import { createWorld, type World } from './world.ts'
+
+const DIST = join(import.meta.dirname, '../dist')
+const BROWSER_FILES = join(import.meta.dirname, 'browser')
+
+/** Adds the simulated shell to the app's page. */
+export function withShell(html: string): string {
+  return html.replace('</body>', '<script defer src="/stand-in/shell.js"></script></body>')
+}
+
+function createSite(world: World): Hono {
+  const site = new Hono()
+  site.use(compress())
+  site.use('/index.php/api/*', cors())
+  site.route('/index.php/api', backend(world, ROUTES))
+
+  site.get('/', async (c) => c.html(withShell(await readFile(join(DIST, 'index.html'), 'utf8'))))
+  site.get('/chat', serveStatic({ root: BROWSER_FILES, path: 'chat.html' }))
+  site.get('/stand-in/shell.js', serveStatic({ root: BROWSER_FILES, path: 'shell.js' }))
+  site.get('/assets/*', serveStatic({ root: DIST }))
+  site.get('/static/*', serveStatic({ root: DIST }))
+
+  site.get('*', (c) => {
+    const picture = drawPicture(c.req.path.slice(1))
+    if (!picture) return c.notFound()
+    return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600' })
+  })
+  return site
+}
+
+interface Options {
+  host?: string
+  /** Without one, any free port. */
+  port?: number
+  deliverSms?: World['deliverSms']
+}
+
+/** Serves the built app and plays its backend, from freshly seeded data. */
+export async function startStandIn({ host = '127.0.0.1', port = 0, deliverSms }: Options = {}) {
+  const world = createWorld(deliverSms)
+  const server = createAdaptorServer({ fetch: createSite(world).fetch }) as Server
+  await once(server.listen(port, host), 'listening')
+  return {
+    world,
+    origin: `http://${host}:${(server.address() as AddressInfo).port}`,
+    stop(): void {
+      server.close()
+      server.closeAllConnections()
+    },
+  }
+}
+
+export type StandIn = Awaited<ReturnType<typeof startStandIn>>
