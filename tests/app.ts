@@ -1,0 +1,198 @@
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test'
+import type { ScreenName } from '../src/app/screens.ts'
+import { DEMO } from '../stand-in/data/members.ts'
+import { startStandIn, type StandIn } from '../stand-in/server.ts'
+
+const API = '/index.php/api/'
+
+type Query = Record<string, string | number>
+
+/** Who holds the phone. A newcomer has not consented yet; a visitor has, but is signed out. */
+type Person = 'newcomer' | 'visitor' | 'member' | 'shopOwner'
+
+interface BackendCall {
+  endpoint: string
+  /** The decoded query of a GET, or the body of a POST. */
+  sent: string
+}
+
+export const TRY_AGAIN = '未成功，请稍后再试'
+
+export const accepted = (data: unknown) => ({ code: 0, message: 'success', data })
+export const refused = (message?: string) => ({ code: -1, message, data: null })
+
+export function addressOf(name: string, query: Query = {}): string {
+  const fields = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+  return `#/pages/${name}/${name}${fields.length > 0 ? '?' : ''}${fields.join('&')}`
+}
+
+/** The app in a phone's browser, on a stand-in of its own. */
+export class App {
+  readonly calls: BackendCall[] = []
+  readonly top: Locator
+  readonly tabBar: Locator
+
+  constructor(
+    readonly page: Page,
+    readonly standIn: StandIn,
+  ) {
+    this.top = page.locator('.window:not([inert])')
+    this.tabBar = page.getByRole('navigation', { name: '主导航' })
+    page.on('request', (request) => {
+      const { pathname, search } = new URL(request.url())
+      if (!pathname.startsWith(API)) return
+      const sent = request.postData() ?? decodeURIComponent(search.slice(1))
+      this.calls.push({ endpoint: pathname.slice(API.length), sent })
+    })
+  }
+
+  async launch(person: Person, name: ScreenName = 'show', query?: Query): Promise<void> {
+    const stored: Record<string, unknown> = person === 'newcomer' ? {} : { isShowPolicy: false }
+    if (person === 'member' || person === 'shopOwner') stored.userToken = DEMO[person].token
+    // Seeded once, from a page without the app, so that a reload finds what the app has left.
+    await this.page.goto(`${this.standIn.origin}/chat`)
+    await this.page.evaluate((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage[key] = JSON.stringify(value)
+    }, stored)
+    await this.page.goto(`${this.standIn.origin}/${addressOf(name, query)}`)
+  }
+
+  /** Follows an address from outside while the app runs. */
+  async visit(name: ScreenName, query?: Query): Promise<void> {
+    await this.page.goto(`${this.standIn.origin}/${addressOf(name, query)}`)
+  }
+
+  button(name: string | RegExp, within = this.top): Locator {
+    return within.getByRole('button', { name, exact: true })
+  }
+
+  field(label: string): Locator {
+    return this.top.getByRole('textbox', { name: label, exact: true })
+  }
+
+  get overlay(): Locator {
+    return this.top.getByRole('dialog')
+  }
+
+  /** Taps a button of the open sheet or dialog, or else of the top window. */
+  async tap(name: string | RegExp): Promise<void> {
+    const reachable = this.top.locator('> :not([inert])')
+    await this.button(name, reachable).first().tap()
+  }
+
+  /** Two taps with no time between them, both on the same control. */
+  async tapTwice(control: Locator): Promise<void> {
+    await control.evaluate((element: HTMLElement) => [element.click(), element.click()])
+  }
+
+  async tapTab(text: string): Promise<void> {
+    await this.button(text, this.tabBar).tap()
+  }
+
+  async type(fields: Record<string, string>): Promise<void> {
+    for (const [label, text] of Object.entries(fields)) await this.field(label).fill(text)
+  }
+
+  async pick(picker: string, option: string): Promise<void> {
+    await this.tap(new RegExp(`^${picker} `))
+    await this.tap(option)
+    await this.tap('确定')
+  }
+
+  async scrollToBottom(): Promise<void> {
+    await this.top.getByRole('main').evaluate(async (main) => {
+      for (const top of [main.scrollTop - 100, main.scrollHeight]) {
+        main.scrollTop = top
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+      }
+    })
+  }
+
+  scrollTop(): Promise<number> {
+    return this.top.getByRole('main').evaluate((main) => main.scrollTop)
+  }
+
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((key) => localStorage.getItem(key), key)
+  }
+
+  /** What each call of an endpoint has sent so far. */
+  sent(endpoint: string): string[] {
+    return this.calls.filter((call) => call.endpoint === endpoint).map((call) => call.sent)
+  }
+
+  async intercept(endpoint: string, handler: (route: Route) => unknown): Promise<void> {
+    await this.page.route(({ pathname }) => pathname === API + endpoint, handler)
+  }
+
+  /** Answers an endpoint in the stand-in's place. A text is sent as it is, not as JSON. */
+  async answer(endpoint: string, reply: object | string): Promise<void> {
+    await this.intercept(endpoint, (route) =>
+      route.fulfill(typeof reply === 'string' ? { status: 502, body: reply } : { json: reply }),
+    )
+  }
+
+  /** Holds back an endpoint's requests. The function returned lets the nth of them through. */
+  async hold(endpoint: string): Promise<(nth?: number) => Promise<void>> {
+    const held: Route[] = []
+    await this.intercept(endpoint, (route) => held.push(route))
+    return async (nth = 0) => {
+      await expect.poll(() => held.length).toBeGreaterThan(nth)
+      await held[nth]?.fallback()
+      await (await held[nth]?.request().response())?.finished()
+      await this.settle()
+    }
+  }
+
+  /** Gives the app the time to do what a test says it must not. */
+  async settle(): Promise<void> {
+    await this.page.waitForTimeout(200)
+  }
+
+  async expectAt(name: ScreenName, query?: Query): Promise<void> {
+    await expect(this.page).toHaveURL(`${this.standIn.origin}/${addressOf(name, query)}`)
+  }
+
+  /** The titles of the pushed windows, from the bottom up. */
+  async expectPushed(titles: string[]): Promise<void> {
+    await expect(this.page.locator('.window.pushed > header')).toHaveText(titles)
+  }
+
+  async expectToast(text: string): Promise<void> {
+    await expect(this.page.getByRole('status')).toHaveText(text)
+  }
+
+  async expectSent(endpoint: string, sent: string[]): Promise<void> {
+    await expect.poll(() => this.sent(endpoint)).toEqual(sent)
+  }
+
+  async expectShown(...texts: (string | RegExp)[]): Promise<void> {
+    for (const text of texts) {
+      await expect(this.top).toContainText(text, { useInnerText: true })
+    }
+  }
+
+  /** Taps each control, checks what it opens, and comes back. */
+  async expectLinks(links: [control: string | RegExp, ScreenName, Query?][]): Promise<void> {
+    const here = this.page.url()
+    for (const [control, name, query] of links) {
+      await this.tap(control)
+      await this.expectAt(name, query)
+      await this.page.goBack()
+      await expect(this.page).toHaveURL(here)
+    }
+  }
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, use) => {
+    const standIn = await startStandIn()
+    const thrown: Error[] = []
+    page.on('pageerror', (error) => thrown.push(error))
+    await use(new App(page, standIn))
+    standIn.stop()
+    expect(thrown).toEqual([])
+  },
+})
+
+export { expect }

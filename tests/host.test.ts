@@ -1,0 +1,160 @@
+import { gzipSync } from 'node:zlib'
+import { addressOf, expect, test } from './app.ts'
+
+test('a pushed screen covers its tab, which keeps its place and asks nothing on return', async ({
+  app,
+  page,
+}) => {
+  const lines: string[] = []
+  page.on('console', (message) => lines.push(message.text()))
+  await app.launch('visitor')
+  await app.button('更多>').last().scrollIntoViewIfNeeded()
+  const position = await app.scrollTop()
+  expect(position).toBeGreaterThan(0)
+  await app.button('更多>').last().tap()
+
+  await expect(page).toHaveTitle('销售榜单')
+  await expect(page.locator('.window').first()).toHaveAttribute('inert')
+  await expect(page.locator('.window').first()).toBeHidden()
+  await expect(app.tabBar).toBeHidden()
+
+  await app.tap('返回')
+  await app.expectAt('show')
+  expect(await app.scrollTop()).toBe(position)
+  expect(app.sent('shop/advDetail')).toHaveLength(1)
+  expect(lines).toEqual(['App Launch', 'App Show'])
+})
+
+test('the browser goes back one window, and forward changes nothing', async ({ app, page }) => {
+  await app.launch('visitor')
+  await app.tap('全部商品')
+  await app.expectAt('whole')
+  await page.goBack()
+  await app.expectPushed([])
+  await page.goForward()
+  await app.expectAt('show')
+  await app.expectPushed([])
+  await app.expectLinks([['更多', 'pingtuan']])
+})
+
+test('a tab switch closes the pushed screens, and a tab lives on', async ({ app, page }) => {
+  await app.launch('visitor', 'h5')
+  await expect(page).toHaveTitle('Tarvello')
+  await app.tap('立即咨询')
+  await app.expectAt('service')
+  await app.expectPushed([])
+
+  const message = page.frameLocator('iframe').getByRole('textbox')
+  await message.fill('在吗')
+  await app.tapTab('首页')
+  await app.tapTab('客服')
+  await expect(message).toHaveValue('在吗')
+})
+
+test('the chat page cannot reach or navigate the app', async ({ app, page }) => {
+  await app.launch('member', 'service')
+  const chat = page.frameLocator('iframe').getByRole('textbox')
+  await chat.tap()
+  await expect(chat.evaluate(() => parent.localStorage.length)).rejects.toThrow()
+  await expect(chat.evaluate(() => (parent.location.href = '/chat'))).rejects.toThrow()
+  await app.expectAt('service')
+})
+
+test('an address opens its screen over the home tab, or else the home tab', async ({
+  app,
+  page,
+}) => {
+  await app.launch('visitor', 'User_privacy')
+  await app.expectPushed(['用户协议及隐私保护'])
+  await expect(app.button('返回')).toHaveCount(0)
+  await page.reload()
+  await app.tap('我已了解，前往首页')
+  await app.expectAt('show')
+
+  for (const unknown of [
+    '#/pages/nowhere/nowhere',
+    addressOf('constructor'),
+    '#/pages/car/h5',
+    '#%',
+  ]) {
+    await app.visit('gongluea')
+    await app.expectPushed(['新手攻略'])
+    await page.goto(`${app.standIn.origin}/${unknown}`)
+    await app.expectAt('show')
+    await app.expectPushed([])
+  }
+})
+
+test('code that fails to arrive leaves no window, and is asked for again', async ({
+  app,
+  page,
+}) => {
+  const code = /assets\/(h5|service)-/
+  await page.route(code, (route) => route.abort())
+  await app.launch('visitor', 'h5')
+  await app.expectToast('页面加载失败，请稍后再试')
+  await app.expectAt('show')
+  await app.tapTab('客服')
+  await app.settle()
+  await app.expectAt('show')
+
+  await page.unroute(code)
+  await app.tapTab('客服')
+  await expect(app.top.getByTitle('在线客服')).toBeVisible()
+})
+
+test('screens are fetched ahead only once the home tab has its goods', async ({ app, page }) => {
+  const scripts: string[] = []
+  page.on('request', (request) => /assets.*js/.test(request.url()) && scripts.push(request.url()))
+  const release = await app.hold('Goods/newGoodsLists')
+  await app.launch('visitor')
+  await app.settle()
+  expect(scripts).toHaveLength(1)
+  await release()
+  await expect.poll(() => scripts.join()).toContain('gonglueb')
+})
+
+test('the home tab needs at most 60 KB, and no other host', async ({ app, page }) => {
+  await app.hold('Goods/newGoodsLists') // keeps the other screens from being fetched ahead
+  await app.launch('member')
+  await app.expectShown('热销榜单', '￥')
+  const addresses = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name }) => name),
+  )
+  expect(addresses.filter((address) => !address.startsWith(app.standIn.origin))).toEqual([])
+
+  let bytes = 0
+  for (const address of [page.url(), ...addresses.filter((name) => name.includes('/assets/'))]) {
+    bytes += gzipSync(await (await fetch(address)).arrayBuffer()).length
+  }
+  expect(bytes).toBeLessThanOrEqual(60_000)
+})
+
+test('blocked storage does not stop the app', async ({ app, page }) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new Error('blocked')
+      },
+    }),
+  )
+  await app.visit('show')
+  await app.tap('我同意')
+  await app.visit('h5')
+  await app.expectShown('立即咨询')
+})
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false })
+
+  test('the app is a centred column, and a mouse drags the slides', async ({ app, page }) => {
+    await app.launch('visitor')
+    expect(await app.tabBar.boundingBox()).toMatchObject({ x: 400, width: 480 })
+    await app.button('活动1').hover()
+    await page.mouse.down()
+    await page.mouse.move(410, 190, { steps: 4 })
+    await page.mouse.up()
+    await expect(app.button('活动2')).toBeInViewport({ ratio: 0.9, timeout: 2000 })
+    await app.expectAt('show')
+  })
+})
