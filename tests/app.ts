@@ -144,6 +144,12 @@ export class App {
     }
   }
 
+  /** From here on, time passes only when the test says so. */
+  async stopClock(): Promise<void> {
+    await this.page.clock.install()
+    await this.page.clock.pauseAt(Date.now() + 5000)
+  }
+
   /** Gives the app the time to do what a test says it must not. */
   async settle(): Promise<void> {
     await this.page.waitForTimeout(200)

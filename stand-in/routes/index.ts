@@ -2,5 +2,6 @@ import type { Routes } from '../api.ts'
 import { catalogue } from './catalogue.ts'
 import { home } from './home.ts'
 import { partners } from './partners.ts'
+import { signIn } from './signIn.ts'
 
-export const ROUTES: Routes = { ...home, ...catalogue, ...partners }
+export const ROUTES: Routes = { ...signIn, ...home, ...catalogue, ...partners }
