@@ -25,7 +25,9 @@ test('a newcomer is led to the sign-in screen, registers and signs in', async ({
   ])
   await app.tap('免费注册')
   await app.expectToast('动态码不正确')
-  await app.expectSent('login/mobileRegister', [`mobile=${MOBILE}&password=a&b#c 1&mobile_code=00123&pid=1`])
+  await app.expectSent('login/mobileRegister', [
+    `mobile=${MOBILE}&password=a&b#c 1&mobile_code=00123&pid=1`,
+  ])
   await app.type({ 动态码: code })
   await app.tap('免费注册')
   await app.expectToast('邀请码不存在')
@@ -57,7 +59,10 @@ test('a login that succeeds without a token stores nothing', async ({ app }) => 
   expect(await app.stored('userToken')).toBeNull()
 })
 
-test('no countdown starts for a bad number, a taken one or a refused request', async ({ app, page }) => {
+test('no countdown starts for a bad number, a taken one or a refused request', async ({
+  app,
+  page,
+}) => {
   await page.clock.install()
   await app.answer('login/sendRegisterMobileCode', refused('发送太频繁'))
   await app.launch('visitor', 'register')
@@ -75,7 +80,10 @@ test('no countdown starts for a bad number, a taken one or a refused request', a
   await app.expectSent('login/sendRegisterMobileCode', [`mobile=${MOBILE}`])
 })
 
-test('a second request keeps the one countdown, which ends after 121 seconds', async ({ app, page }) => {
+test('a second request keeps the one countdown, which ends after 121 seconds', async ({
+  app,
+  page,
+}) => {
   await app.launch('visitor', 'register')
   await expect(app.field('手机号码')).toBeVisible()
   await app.stopClock()
@@ -94,7 +102,13 @@ test('a second request keeps the one countdown, which ends after 121 seconds', a
 test('the registration screen sends the withdrawal account along, and stays', async ({ app }) => {
   await app.launch('visitor', 'register')
   const code = await obtainCode(app)
-  await app.type({ 动态码: code, 密码: 'secret', 确认密码: 'secret', 邀请码: INVITATION, 姓名: '张三' })
+  await app.type({
+    动态码: code,
+    密码: 'secret',
+    确认密码: 'secret',
+    邀请码: INVITATION,
+    姓名: '张三',
+  })
   await app.tap('免费注册')
   await app.expectToast('请填写完信息')
   await app.pick('账户类型', '银行卡')
@@ -103,8 +117,14 @@ test('the registration screen sends the withdrawal account along, and stays', as
   await app.expectToast('注册成功')
   await app.expectSent('login/mobileRegister', [
     JSON.stringify({
-      mobile: MOBILE, password: 'secret', mobile_code: code, pid: INVITATION, realname: '张三',
-      account_type: '1', account_type_name: '银行卡', account_number: '6200',
+      mobile: MOBILE,
+      password: 'secret',
+      mobile_code: code,
+      pid: INVITATION,
+      realname: '张三',
+      account_type: '1',
+      account_type_name: '银行卡',
+      account_number: '6200',
     }),
   ])
   await app.expectLinks([['已有账号,立即登录', 'user-login']])
@@ -119,5 +139,8 @@ test('the four documents show', async ({ app }) => {
   await app.expectShown('Tarvello服务协议', 'Merrowin公司')
   expect((await app.top.locator('article').innerText()).trim().split('\n')).toHaveLength(18)
   await app.visit('explain')
-  await expect(app.top.locator('article img')).toHaveAttribute('src', `${app.standIn.origin}/img/mingci.png`)
+  await expect(app.top.locator('article img')).toHaveAttribute(
+    'src',
+    `${app.standIn.origin}/img/mingci.png`,
+  )
 })

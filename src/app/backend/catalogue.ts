@@ -1,7 +1,32 @@
+import type { Fields } from '@/host/address'
 import { get, payload } from '@/app/request'
-import { GoodsCard, GroupBuyGoods } from '@/model/goods'
-import { list } from '@/model/shapes'
+import { CategoryNode, GoodsCard, GoodsDetail, GroupBuyGoods, WeekNewGroup } from '@/model/goods'
+import { ListPage } from '@/model/replies'
+import { list, optionalRecord } from '@/model/shapes'
 import { readToken } from '@/model/storage'
+import type { Scalar } from '@/model/values'
+
+export function fetchLabelGoods(fields: Fields) {
+  return get('goods/classfiction_goods', fields, payload(list(GoodsCard)))
+}
+
+export async function fetchGoodsByConditions(fields: Fields) {
+  const page = payload(optionalRecord(ListPage(GoodsCard)), 'goods_list')
+  return (await get('goods/goodsListByConditions', fields, page))?.data
+}
+
+export function fetchChildCategories(pid: Scalar) {
+  return get('goods/ification', { pid }, payload(list(CategoryNode)))
+}
+
+export function fetchGoodsDetail(goods_id: string | undefined) {
+  const goods = payload(optionalRecord(GoodsDetail), 'goods_detail')
+  return get('goods/goodsDetail', { goods_id }, goods)
+}
+
+export function fetchWeeklyNewGoods() {
+  return get('Goods/weeknewGoods', {}, payload(list(WeekNewGroup)))
+}
 
 export function fetchRanking(page_size: number) {
   return get('Goods/newRanking', { page_size }, payload(list(GoodsCard)))
