@@ -33,6 +33,12 @@ function createSite(world: World): Hono {
   site.get('/assets/*', serveStatic({ root: DIST }))
   site.get('/static/*', serveStatic({ root: DIST }))
 
+  site.get('/upload/avatar/*', async (c) => {
+    const file = world.uploads.get(c.req.path.slice(1))
+    return file
+      ? c.body(await file.arrayBuffer(), 200, { 'Content-Type': file.type })
+      : c.notFound()
+  })
   site.get('*', (c) => {
     const picture = drawPicture(c.req.path.slice(1))
     if (!picture) return c.notFound()

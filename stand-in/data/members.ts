@@ -85,9 +85,19 @@ function ordinaryMember(): Member {
   }
 }
 
+export const SHOP_OWNER_ADDRESS: Address = {
+  id: 1,
+  consigner: '林知夏',
+  mobile: DEMO.shopOwner.mobile,
+  phone: '',
+  province: 3,
+  city: 31,
+  district: 311,
+  address: '示例路88号3栋502室',
+}
+
 function shopOwner(): Member {
   const { mobile } = DEMO.shopOwner
-  const receiver = { consigner: '林知夏', mobile, phone: '' }
   return {
     ...demo(DEMO.shopOwner),
     level: SHOP_OWNER_LEVEL,
@@ -111,8 +121,15 @@ function shopOwner(): Member {
       { id: 3, sku: 9601, count: 1 },
     ],
     addresses: [
-      { ...receiver, id: 1, province: 3, city: 31, district: 311, address: '示例路88号3栋502室' },
-      { ...receiver, id: 2, province: 2, city: 21, district: 212, address: '示例大厦12层前台' },
+      { ...SHOP_OWNER_ADDRESS },
+      {
+        ...SHOP_OWNER_ADDRESS,
+        id: 2,
+        province: 2,
+        city: 21,
+        district: 212,
+        address: '示例大厦12层前台',
+      },
     ],
     account: {
       id: 1,

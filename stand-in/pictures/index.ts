@@ -1,3 +1,4 @@
+import { renderSVG } from 'uqr'
 import {
   banner,
   BORDER_STRIP,
@@ -133,5 +134,6 @@ export function drawPicture(path: string): string | undefined {
   const [, name = '', hue] = /^upload\/drawn\/(\w+)-(\d+)\.png$/.exec(path) ?? []
   if (name === 'portrait') return portrait(Number(hue))
   if (isGlyph(name)) return discIcon(name, Number(hue))
-  return fixedPictures.get(path)
+  const [, uid] = /^upload\/qrcode\/(\d+)\.png$/.exec(path) ?? []
+  return uid ? renderSVG(`Tarvello 邀请码：${uid}`, { border: 2 }) : fixedPictures.get(path)
 }

@@ -2,7 +2,11 @@ import type { Routes } from '../api.ts'
 import { addresses } from './addresses.ts'
 import { cart } from './cart.ts'
 import { catalogue } from './catalogue.ts'
+import { checkout } from './checkout.ts'
+import { earnings } from './earnings.ts'
 import { home } from './home.ts'
+import { member } from './member.ts'
+import { orders } from './orders.ts'
 import { partners } from './partners.ts'
 import { signIn } from './signIn.ts'
 
@@ -13,4 +17,8 @@ export const ROUTES: Routes = {
   ...partners,
   ...cart,
   ...addresses,
+  ...checkout,
+  ...orders,
+  ...member,
+  ...earnings,
 }
