@@ -99,6 +99,11 @@ export class App {
     await this.tap('确定')
   }
 
+  async pickPictures(control: string, files: string[]): Promise<void> {
+    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.tap(control)])
+    await chooser.setFiles(files)
+  }
+
   async scrollToBottom(): Promise<void> {
     await this.top.getByRole('main').evaluate(async (main) => {
       for (const top of [main.scrollTop - 100, main.scrollHeight]) {

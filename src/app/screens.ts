@@ -4,7 +4,7 @@ import { packagedPicture } from './pictures'
 export const APP_NAME = 'Tarvello'
 
 /** What names an order's goods. The address list keeps it and hands it back. */
-export const CHECKOUT_FIELDS = [
+const CHECKOUT_FIELDS = [
   'sku_id',
   'input_val',
   'promotion_types',
@@ -12,6 +12,12 @@ export const CHECKOUT_FIELDS = [
   'tempArr',
   'trues',
 ] as const
+
+type CheckoutQuery = Partial<Record<(typeof CHECKOUT_FIELDS)[number], string>>
+
+export function checkoutFieldsOf(query: CheckoutQuery): CheckoutQuery {
+  return Object.fromEntries(CHECKOUT_FIELDS.map((field) => [field, query[field]]))
+}
 
 /** Every screen, by name. Its route is `pages/<name>/<name>`, and so is its view's path. */
 export const SCREENS = {

@@ -16,8 +16,6 @@ export interface TabItem {
   selectedIcon: string
 }
 
-export type ViewLoader = () => Promise<{ default: Component }>
-
 /** Everything the host is told about the app it runs. */
 export interface HostConfig {
   appName: string
@@ -26,7 +24,7 @@ export interface HostConfig {
   tabs: readonly [TabItem, ...TabItem[]]
   entryView: Component
   /** Loads each other screen's code, by the screen's name. */
-  viewLoaders: Record<string, ViewLoader>
+  loadView: (name: string) => Promise<{ default: Component }> | undefined
   /** While this says no, an address from outside opens the entry screen and nothing else. */
   mayOpenAddress(): boolean
   hooks: { launch(): void; show(): void; hide(): void }

@@ -12,14 +12,14 @@ function whenIdle(): Promise<unknown> {
 }
 
 /** The screens' code: the entry screen's comes with the app, the rest on demand. */
-export function createViews({ tabs, entryView, viewLoaders }: HostConfig) {
+export function createViews({ screens, tabs, entryView, loadView }: HostConfig) {
   const loaded = new Map<string, Component>([[tabs[0].screen, entryView]])
 
   /** Gives undefined if the code fails to arrive. */
   function load(name: string): Promise<Component | undefined> {
     return new Promise((resolve) => {
       const timer = setTimeout(() => resolve(undefined), PATIENCE_MS)
-      void Promise.resolve(viewLoaders[name]?.())
+      void Promise.resolve(loadView(name))
         .catch(() => undefined)
         .then((module) => {
           clearTimeout(timer)
@@ -31,7 +31,7 @@ export function createViews({ tabs, entryView, viewLoaders }: HostConfig) {
 
   /** Loads every screen, one by one in idle time, and gives up when the network does. */
   async function fetchAhead(): Promise<void> {
-    for (const name of Object.keys(viewLoaders)) {
+    for (const name of Object.keys(screens)) {
       await whenIdle()
       if (!loaded.has(name) && !(await load(name))) return
     }

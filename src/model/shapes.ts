@@ -25,6 +25,8 @@ export const scalar: Shape<Scalar> = (value) => optionalScalar(value) ?? ''
 
 export const text: Shape<string> = (value) => String(scalar(value))
 
+export const optionalText: Shape<string | undefined> = (value) => optionalScalar(value)?.toString()
+
 export function record<T extends object>(fields: { [Name in keyof T]: Shape<T[Name]> }): Shape<T> {
   const readers = Object.entries<Shape<unknown>>(fields)
   return (value) => {

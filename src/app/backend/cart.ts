@@ -1,8 +1,10 @@
 import { get, payload } from '@/app/request'
+import { CartLine } from '@/model/cart'
 import type { GoodsDetail } from '@/model/goods'
-import { message } from '@/model/replies'
-import { optionalRecord, record } from '@/model/shapes'
+import { isAccepted, message } from '@/model/replies'
+import { optionalList, optionalRecord, record } from '@/model/shapes'
 import { readToken } from '@/model/storage'
+import { toNumber, type Scalar } from '@/model/values'
 
 const AddCartAnswer = record({ message })
 
@@ -18,4 +20,17 @@ export function addToCart(goods: GoodsDetail, count: number) {
     token: readToken(),
   }
   return get('Goods/addCart', fields, payload(optionalRecord(AddCartAnswer)))
+}
+
+export function fetchCart() {
+  return get('Goods/cartList', { token: readToken() }, payload(optionalList(CartLine), 'cart_list'))
+}
+
+export function deleteCartLines(ids: Scalar[]) {
+  const fields = { cart_id_array: ids.join(','), token: readToken() }
+  return get('Goods/deleteCart', fields, (reply) => ({
+    // The payload is the number of lines deleted.
+    accepted: isAccepted(reply) && toNumber(reply.data) > 0,
+    message: reply.message,
+  }))
 }
