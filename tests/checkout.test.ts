@@ -1,0 +1,301 @@
+import { SAMPLE } from '../stand-in/data/goods.ts'
+import { DEMO } from '../stand-in/data/members.ts'
+import { accepted, expect, refused, test, TRY_AGAIN, type App } from './app.ts'
+
+const { token } = DEMO.shopOwner
+const ONE_GOODS = { sku_id: 9104, input_val: 2, promotion_types: 4 }
+const UNPAID = { out_trade_no: 'T1' }
+
+const cashier = (app: App) => app.page.getByRole('dialog', { name: '模拟收银台' })
+const tick = (app: App, name: string | RegExp) => app.top.getByRole('checkbox', { name })
+
+async function payInCashier(app: App): Promise<void> {
+  await app.tap('确认支付')
+  await app.button('支付', cashier(app)).tap()
+  await app.expectToast('支付成功')
+}
+
+async function pickRegion(app: App, ...names: string[]): Promise<void> {
+  for (const [level, name] of names.entries())
+    await app.pick(['省份', '城市', '区县'][level] ?? '', name)
+}
+
+/** Replaces the shell by one that only notes what it is asked to pay, and never pays. */
+async function watchShell(app: App): Promise<unknown[]> {
+  const requests: unknown[] = []
+  await app.page.exposeFunction('note', (request: unknown) => requests.push(request))
+  await app.page.addInitScript(
+    'window.TarvelloShell = { pay: (r) => note(r).then(() => Promise.reject()) }',
+  )
+  return requests
+}
+
+test('a member without an address adds one on the way, pays, and finds the order', async ({
+  app,
+}) => {
+  await app.launch('member', 'commodity-details', { id: SAMPLE.shopOwner })
+  await app.expectShown('498.00')
+  await app.tap('立即购买')
+  await app.tap('立即购买')
+  await app.expectAt('addresslist')
+  await app.tap('新增收货地址')
+  await app.tap('好的')
+  await app.tap('新增收获地址')
+  await app.expectToast('请填写联系人和手机号')
+  await app.type({ 姓名: '小满', 手机: '13800000001' })
+  await app.tap('新增收获地址')
+  await app.expectToast('请填写地址')
+  await pickRegion(app, '北京市', '北京市', '东城区')
+  await app.tap('新增收获地址')
+  await app.expectToast('请填写详细地址')
+  await app.type({ 详细地址: '示例胡同1号' })
+  await app.tapTwice(app.button('新增收获地址'))
+  await app.expectToast('添加成功')
+  await app.tap(/示例胡同1号/)
+  await app.expectToast('点到了')
+  expect(app.sent('member/addAddress')).toHaveLength(1)
+
+  await app.tap('返回')
+  await app.tap('立即购买')
+  await app.expectShown('收货人信息：小满')
+  await app.tap('提交订单')
+  await app.expectShown('￥498.00')
+  await payInCashier(app)
+  await app.expectPushed([])
+  await app.tapTab('我的')
+  await expect(app.top.getByAltText('店主')).toBeVisible()
+  await app.tap('1 待发货')
+  await app.expectShown('店主专享 每日坚果礼盒')
+})
+
+test('the three checkout steps send exact bodies, and create one order', async ({ app }) => {
+  await app.launch('shopOwner', 'order', ONE_GOODS)
+  await app.expectShown('x2', /运费\s*￥8\s/, '￥127.80')
+  await app.type({ 买家留言: '红色 XL' })
+  await app.tapTwice(app.button('提交订单'))
+  const payment = { out_trade_no: 'T2001', pay_money: '127.80', duihuan: 0 }
+  await app.expectAt('getPayValue', payment)
+  await app.tap('返回')
+  await app.expectLinks([['提交订单', 'getPayValue', payment]])
+
+  expect(
+    app.calls.filter(({ endpoint }) => endpoint.startsWith('Order/')).map(({ sent }) => sent),
+  ).toEqual([
+    `{"data":{"order_type":"4","goods_sku_list":"9104:2","promotion_type":0,"promotion_info":[]},"token":"${token}"}`,
+    `{"data":{"order_type":"4","is_virtual":"0","goods_sku_list":"9104:2","promotion_type":"59.90","address_id":"1","point":"0"},"token":"${token}"}`,
+    `{"token":"${token}","data":{"point":"0","user_money":"0","platform_money":"0","promotion_type":"0","coin":"0",` +
+      '"promotion_info":{"tuangou_group_id":"0"},"order_type":"4","goods_sku_list":"9104:2","is_virtual":"0","buyer_ip":"",' +
+      '"shipping_info":{"shipping_type":"1","shipping_company_id":"1","shipping_time":"","distribution_time_out":""},' +
+      '"buyer_invoice":"","buyer_message":"红色 XL","pay_type":"1","coupon_id":"0","address_id":"1","pay_money":"127.80"}}',
+  ])
+})
+
+test('leaving and coming back while the creation is out makes no second order or payment', async ({
+  app,
+}) => {
+  const release = await app.hold('Order/orderCreate')
+  await app.launch('shopOwner', 'order', ONE_GOODS)
+  await app.expectShown('x2')
+  await app.tap('提交订单')
+  await app.expectLinks([[/^收货人信息/, 'addresslist', { types: 1, ...ONE_GOODS }]])
+  await app.tap('提交订单')
+  await release()
+  expect(app.sent('Order/orderCreate')).toHaveLength(1)
+  await app.expectPushed(['Tarvello', 'Tarvello'])
+})
+
+test('an order that is not whole is not sent', async ({ app }) => {
+  await app.answer('Order/orderCalculate', refused('计算失败'))
+  const release = await app.hold('Order/orderDataCollation')
+  await app.launch('shopOwner', 'order', ONE_GOODS)
+  await app.tap('提交订单')
+  await app.expectToast(TRY_AGAIN)
+  await release()
+  await app.tap('提交订单')
+  await app.settle()
+  expect(app.sent('Order/orderCreate')).toEqual([])
+})
+
+test('without an address the backend refuses, and can be asked again', async ({ app }) => {
+  await app.launch('member', 'order', ONE_GOODS)
+  await app.expectShown('￥8')
+  for (const count of [1, 2]) {
+    await app.tap('提交订单')
+    await app.expectToast('请先添加收货地址')
+    await expect.poll(() => app.sent('Order/orderCreate')).toHaveLength(count)
+  }
+  expect(app.sent('Order/orderCalculate')).toEqual([])
+})
+
+test('a cart checkout survives a change of address, and leaves no confirmation', async ({
+  app,
+}) => {
+  await app.launch('shopOwner', 'car')
+  await app.expectShown('合计：￥129.60', '结算(4)')
+  await app.button('+').last().tap()
+  await app.expectToast('该商品只能购买一个')
+  await app.button('-').last().tap()
+  await app.expectToast('数量不能再少啦！')
+  await expect(app.field('数量').first()).not.toBeEditable()
+  await tick(app, /限购一件/).tap()
+  await app.tap('+')
+  await expect(tick(app, '全选')).not.toBeChecked()
+  await app.expectShown('合计：￥149.60')
+  await app.tap('结算(4)')
+  await app.expectAt('order', { tempArr: '9101:3,9104:1', trues: 1 })
+
+  await app.tap(/^收货人信息/)
+  await app.tapTwice(app.button(/示例大厦/))
+  await app.expectPushed(['购物车', 'Tarvello'])
+  await app.expectShown('徐汇区', 'x3', 'x1', '￥157.60')
+  await app.expectSent('Member/modifyAddressDefault', [`token=${token}&id=2`])
+  await app.tap('提交订单')
+  await app.expectShown('支付金额', '￥157.60')
+  await payInCashier(app)
+  await app.expectPushed([])
+  await app.expectAt('show')
+})
+
+test('after a deletion the cart comes back unticked, and an empty cart says so', async ({
+  app,
+}) => {
+  await app.launch('shopOwner', 'car')
+  await app.expectShown('结算(4)')
+  await app.tap('编辑')
+  await tick(app, /脐橙/).tap()
+  await app.tap('删除')
+  await expect(app.top).not.toContainText('脐橙')
+  await expect(app.top.getByRole('checkbox', { checked: true })).toHaveCount(0)
+  await app.tap('完成')
+  await app.expectShown('合计：￥69.80')
+
+  await app.tap('编辑')
+  await tick(app, '全选').tap()
+  await app.tap('删除')
+  await app.expectShown('您的购物车还没有商品！')
+  await app.expectSent('Goods/deleteCart', [
+    `cart_id_array=1&token=${token}`,
+    `cart_id_array=2,3&token=${token}`,
+  ])
+})
+
+test('an exchange keeps its mode over a change of address; a refused one stays', async ({
+  app,
+}) => {
+  const exchange = { sku_id: 9401, input_val: 1, duihuan: 1, promotion_types: 1 }
+  await app.launch('shopOwner', 'order', exchange)
+  await app.tap(/^收货人信息/)
+  await app.tap(/示例大厦/)
+  await app.expectShown('x1')
+  await app.tap('提交订单')
+  await app.expectShown('可用佣金:920.00')
+  await app.tap('确认支付')
+  await app.expectToast('兑换成功')
+  await app.tap('确认支付')
+  await app.expectPushed([])
+  await app.expectSent('pay/balance_pay', [`token=${token}&out_trade_no=T2001&is_use_balance=1`])
+
+  await app.visit('order', { ...exchange, input_val: 40 })
+  await app.expectShown('x40')
+  await app.tap('提交订单')
+  await app.stopClock()
+  await app.tap('确认支付')
+  await app.expectToast('可用佣金不足')
+  await app.page.clock.runFor(3000)
+  await app.expectPushed(['Tarvello', 'Tarvello'])
+})
+
+test('a cancelled payment can be tried again, and leaving after it closes nothing else', async ({
+  app,
+  page,
+}) => {
+  await app.launch('shopOwner', 'all-order', { id: 1 })
+  await app.tap('去支付')
+  await app.expectAt('getPayValue', UNPAID)
+  await app.expectShown(/￥\d/)
+  await app.stopClock()
+  await app.tapTwice(app.button('确认支付'))
+  await app.button('取消', cashier(app)).tap()
+  await app.expectToast('充值失败')
+  await payInCashier(app)
+  await app.expectSent('pay/aliPay', ['{"no":"P1"}', '{"no":"P1"}'])
+
+  await app.tap('返回')
+  await app.tap(/价格/)
+  await page.clock.runFor(3000)
+  await app.expectPushed(['我的订单', '订单详情'])
+})
+
+test('the shell gets a whole request from an open screen, or nothing', async ({ app }) => {
+  const requests = await watchShell(app)
+  const signed = {
+    appid: 'a',
+    noncestr: 'n',
+    package: 'p',
+    partnerid: 'm',
+    prepayid: 'i',
+    timestamp: 7,
+    sign: 's',
+  }
+  await app.answer('pay/aliPay', accepted({ not: 'a text' }))
+  await app.answer('pay/wchatPay_old', accepted({ ...signed, sign: null }))
+  await app.launch('shopOwner', 'getPayValue', UNPAID)
+  await app.tap('确认支付')
+  await app.expectToast('充值失败')
+  await app.top.getByRole('radio', { name: '微信' }).tap()
+  await app.tap('确认支付')
+  await app.settle()
+  expect(requests).toEqual([])
+
+  await app.answer('pay/wchatPay_old', accepted(signed))
+  await app.tap('确认支付')
+  const orderInfo = { ...signed, package: 'Sign=WXPay' }
+  await expect
+    .poll(() => requests)
+    .toEqual([
+      {
+        provider: 'wechat',
+        orderInfo,
+        timestamp: 7,
+        nonce: 'n',
+        package: 'p',
+        signature: 's',
+        signType: 'MD5',
+      },
+    ])
+
+  const release = await app.hold('pay/wchatPay_old')
+  await app.tap('确认支付')
+  await app.tap('返回')
+  await release()
+  expect(requests).toHaveLength(1)
+})
+
+test('without a shell a payment fails', async ({ app, page }) => {
+  await app.launch('shopOwner', 'getPayValue', UNPAID)
+  await app.expectShown(/￥\d/)
+  await page.evaluate(() => delete window.TarvelloShell)
+  await app.tap('确认支付')
+  await app.expectToast('充值失败')
+})
+
+test('an address with #, & and % is edited and saved unchanged; another is deleted', async ({
+  app,
+}) => {
+  const address = '3栋#502 & 前台 100% +?='
+  const [stored] = app.standIn.world.members[1]?.addresses ?? []
+  Object.assign(stored ?? {}, { address, phone: 'undefined' })
+  await app.launch('shopOwner', 'addresslist', { types: 2 })
+  await app.tap('【修改】')
+  await app.tap('好的')
+  await expect(app.field('详细地址')).toHaveValue(address)
+  await pickRegion(app, '浙江省', '宁波市', '鄞州区')
+  await app.tap('保存地址')
+  await app.expectToast('修改成功')
+  await app.expectShown('鄞州区')
+  expect(stored).toMatchObject({ address, phone: '', province: 3, city: 32, district: 322 })
+
+  await app.button('【删除】').last().tap()
+  await app.expectToast('删除成功')
+  await expect(app.top).not.toContainText('示例大厦')
+})
