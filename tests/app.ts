@@ -1,11 +1,18 @@
-import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test'
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test'
 import type { ScreenName } from '../src/app/screens.ts'
 import { DEMO } from '../stand-in/data/members.ts'
 import { startStandIn, type StandIn } from '../stand-in/server.ts'
 
 const API = '/index.php/api/'
 
-type Query = Record<string, string | number>
+export type Query = Record<string, string | number>
 
 /** Who holds the phone. A newcomer has not consented yet; a visitor has, but is signed out. */
 type Person = 'newcomer' | 'visitor' | 'member' | 'shopOwner'
@@ -31,6 +38,7 @@ export class App {
   readonly calls: BackendCall[] = []
   readonly top: Locator
   readonly tabBar: Locator
+  private readonly unanswered = new Set<Request>()
 
   constructor(
     readonly page: Page,
@@ -43,7 +51,10 @@ export class App {
       if (!pathname.startsWith(API)) return
       const sent = request.postData() ?? decodeURIComponent(search.slice(1))
       this.calls.push({ endpoint: pathname.slice(API.length), sent })
+      this.unanswered.add(request)
     })
+    page.on('requestfinished', (request) => this.unanswered.delete(request))
+    page.on('requestfailed', (request) => this.unanswered.delete(request))
   }
 
   async launch(person: Person, name: ScreenName = 'show', query?: Query): Promise<void> {
@@ -80,9 +91,14 @@ export class App {
     await this.button(name, reachable).first().tap()
   }
 
-  /** Two taps with no time between them, both on the same control. */
-  async tapTwice(control: Locator): Promise<void> {
-    await control.evaluate((element: HTMLElement) => [element.click(), element.click()])
+  /** Taps with no time between them. */
+  async tapAtOnce(...controls: Locator[]): Promise<void> {
+    const elements = await Promise.all(controls.map((control) => control.elementHandle()))
+    await this.page.evaluate((all) => all.forEach((one) => (one as HTMLElement).click()), elements)
+  }
+
+  tapTwice(control: Locator): Promise<void> {
+    return this.tapAtOnce(control, control)
   }
 
   async tapTab(text: string): Promise<void> {
@@ -146,6 +162,16 @@ export class App {
       await held[nth]?.fallback()
       await (await held[nth]?.request().response())?.finished()
       await this.settle()
+    }
+  }
+
+  /** Waits until every backend call has been answered and has led to no further one. */
+  async awaitReplies(): Promise<void> {
+    let seen
+    while (seen !== this.calls.length) {
+      await expect.poll(() => this.unanswered.size, { intervals: [10] }).toBe(0)
+      seen = this.calls.length
+      await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(done)))
     }
   }
 

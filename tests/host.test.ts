@@ -1,4 +1,4 @@
-import { gzipSync } from 'node:zlib'
+import { START_BUDGET_BYTES, startBytes, startFiles } from '../scripts/startBytes.ts'
 import { addressOf, expect, test } from './app.ts'
 
 test('a pushed screen covers its tab, which keeps its place and asks nothing on return', async ({
@@ -123,11 +123,70 @@ test('the home tab needs at most 60 KB, and no other host', async ({ app, page }
   )
   expect(addresses.filter((address) => !address.startsWith(app.standIn.origin))).toEqual([])
 
-  let bytes = 0
-  for (const address of [page.url(), ...addresses.filter((name) => name.includes('/assets/'))]) {
-    bytes += gzipSync(await (await fetch(address)).arrayBuffer()).length
+  const loaded = addresses.flatMap((address) => /assets\/.+/.exec(address) ?? [])
+  expect(await startFiles()).toEqual(expect.arrayContaining(loaded))
+  expect(await startBytes()).toBeLessThanOrEqual(START_BUDGET_BYTES)
+})
+
+test('windows keep the order of the calls when code arrives late', async ({ app, page }) => {
+  let deliver = () => {}
+  const delivered = new Promise<void>((resolve) => (deliver = resolve))
+  await page.route(/assets\/whole-/, (route) => delivered.then(() => route.continue()))
+  await app.launch('visitor')
+  await app.tapAtOnce(app.button('全部商品'), app.button('更多'))
+  await app.expectShown('去拼单')
+  deliver()
+  await app.settle()
+  await app.expectPushed(['Tarvello', '拼团专区'])
+  await app.tap('返回')
+  await app.expectShown('粮油调味')
+})
+
+test('fast mixed navigation leaves the address and the stack in step', async ({ app, page }) => {
+  await app.launch('member', 'commodity-details', { id: 101 })
+  // p: push, b: the title bar's back, t: tab switch, <: the browser's back, >: its forward.
+  for (const burst of ['ppp<b', 'pp<>p', 'ptpp', 'pbpbpp', 'ppp<t>', 'pp><b>p', 'pppbb<p']) {
+    await page.evaluate(async (burst) => {
+      const press = (selector: string) => document.querySelector<HTMLElement>(selector)?.click()
+      for (const [n, step] of [...burst].entries()) {
+        if (step === 'p') press('.window:first-child .cover')
+        if (step === 'b') press('.window:not([inert]) .back')
+        if (step === 't') press('.tab-bar button')
+        if (step === '<' || step === '>') history.go(step === '<' ? -1 : 1)
+        await new Promise((done) => setTimeout(done, (n % 3) * 8))
+      }
+    }, burst)
+    await page.waitForTimeout(300)
+    if (burst.length % 2 === 0) await page.reload()
+
+    // In step: each back of the browser closes exactly one window, down to the home tab.
+    await expect(app.top).toBeVisible()
+    for (let depth = await page.locator('.pushed').count(); depth > 0; depth--) {
+      await expect.poll(() => page.evaluate<unknown>('history.state')).toEqual({ depth })
+      await expect(page).toHaveURL(/commodity-details/)
+      await page.goBack()
+      await expect(page.locator('.pushed')).toHaveCount(depth - 1)
+    }
+    await app.expectAt('show')
+    await expect(app.button('赣南脐橙 5斤装')).toBeAttached()
   }
-  expect(bytes).toBeLessThanOrEqual(60_000)
+})
+
+test('a request ends after 60 seconds and frees its button', async ({ app, page }) => {
+  await app.hold('member/addWithdrawApply')
+  await app.launch('shopOwner', 'apply-tx')
+  await app.expectShown('支付宝')
+  await app.stopClock()
+  for (const [wait, claims] of [
+    [0, 1],
+    [59_999, 1],
+    [1, 2],
+  ] as const) {
+    await page.clock.runFor(wait)
+    await app.tap('立即领取')
+    await app.settle()
+    expect(app.sent('member/addWithdrawApply')).toHaveLength(claims)
+  }
 })
 
 test('blocked storage does not stop the app', async ({ app, page }) => {

@@ -30,12 +30,7 @@ export function useScreen() {
     push('commodity-details', { id: goods.goods_id })
   }
 
-  function openShopOwnerTab(): void {
-    if (loginGate()) switchTab('vip')
-  }
-
-  const shortcuts = { loginGate, pushAsMember, openGoods, openShopOwnerTab }
-  return { ...screen, push, reopen, switchTab, ...shortcuts }
+  return { ...screen, push, reopen, switchTab, loginGate, pushAsMember, openGoods }
 }
 
 /** The query that the screen was opened with. An address can come from outside: trust no value. */

@@ -1,5 +1,4 @@
 import type { TabItem, WindowSettings } from '@/host/config'
-import { packagedPicture } from './pictures'
 
 export const APP_NAME = 'Tarvello'
 
@@ -85,7 +84,7 @@ export type TabName = 'show' | 'vip' | 'service' | 'personal'
 export type PushedName = Exclude<ScreenName, TabName>
 
 function tab(screen: TabName, text: string, icon: string, selected: string): TabItem {
-  return { screen, text, icon: packagedPicture(icon), selectedIcon: packagedPicture(selected) }
+  return { screen, text, icon: `static/${icon}`, selectedIcon: `static/${selected}` }
 }
 
 export const TABS = [

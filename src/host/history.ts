@@ -11,6 +11,17 @@ function depthOf(state: unknown): number | undefined {
 }
 
 /**
+ * Where the browser can, this names the entry to go to. A jump by a count would add up with a
+ * back gesture made at the same moment, and could overshoot out of the app.
+ */
+function jumpBack(count: number): void {
+  const current = 'navigation' in window ? navigation.currentEntry : null
+  const target = current && navigation.entries()[current.index - count]
+  if (target) navigation.traverseTo(target.key).committed?.catch(() => {})
+  else history.go(-count)
+}
+
+/**
  * Opens the page's address, then keeps one history entry for each window of the trail, marked
  * with its depth. The stack is the truth and the history follows it: the browser's back closes
  * windows, and its forward is undone.
@@ -32,7 +43,7 @@ export function mirrorInHistory(stack: Stack): void {
     const surplus = position - (trail.length - 1)
     if (surplus > 0) {
       jump = setTimeout(startAfresh, JUMP_PATIENCE_MS)
-      history.go(-surplus)
+      jumpBack(surplus)
       return
     }
     trail.slice(position).forEach((place, step) => {
