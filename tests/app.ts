@@ -78,7 +78,7 @@ export class App {
   }
 
   field(label: string): Locator {
-    return this.top.getByRole('textbox', { name: label, exact: true })
+    return this.top.getByLabel(label, { exact: true }).and(this.page.locator('input:visible'))
   }
 
   get overlay(): Locator {
@@ -99,6 +99,22 @@ export class App {
 
   tapTwice(control: Locator): Promise<void> {
     return this.tapAtOnce(control, control)
+  }
+
+  /** Real touches at one point of the screen, whatever lies there by the second. */
+  async doubleTap(control: Locator): Promise<void> {
+    await control.tap({ trial: true })
+    const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {}
+    // The page's animations stand still meanwhile, so a busy machine cannot stretch the gap.
+    const devtools = await this.page.context().newCDPSession(this.page)
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 })
+    await this.page.emulateMedia({ reducedMotion: 'reduce' })
+    for (let touch = 0; touch < 2; touch++) {
+      await this.page.touchscreen.tap(x + width / 2, y + height / 2)
+      await this.awaitReplies()
+      await this.settle()
+    }
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 })
   }
 
   async tapTab(text: string): Promise<void> {

@@ -11,6 +11,7 @@ test('from the home tab through growth, search and sort to the cart and an order
   await app.launch('shopOwner')
   await app.tap('欢乐购')
   await expect(rows(app)).toHaveCount(20)
+  await expect(rows(app).last().locator('img')).toHaveAttribute('loading', 'lazy')
   const firstRow = await rows(app).first().elementHandle()
   await app.scrollToBottom()
   const position = await app.scrollTop()
@@ -123,6 +124,23 @@ test('signed out, the bar pushes the sign-in screen and still opens the sheet', 
   await app.tap('立即购买')
   await app.expectSent('member/memberAddressList', ['{"token":""}'])
   await app.expectPushed(['商品详情', '用户登录'])
+})
+
+test('the bar acts on touch start, and a purchase asked for twice opens one screen', async ({
+  app,
+}) => {
+  const release = await app.hold('member/memberAddressList')
+  await app.launch('shopOwner', 'commodity-details', { id: SAMPLE.plain })
+  await app.expectShown('免邮')
+  await app.button('立即购买').dispatchEvent('touchstart')
+  await app.button('立即购买', app.overlay).tap()
+  await app.tap('关闭')
+  await app.expectLinks([['购物车', 'car']])
+  await app.tap('立即购买')
+  await app.tap('立即购买')
+  await release(0)
+  await release(1)
+  await app.expectPushed(['商品详情', 'Tarvello'])
 })
 
 test('a goods is shared through the shell', async ({ app, page }) => {

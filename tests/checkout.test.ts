@@ -116,6 +116,29 @@ test('an order that is not whole is not sent', async ({ app }) => {
   expect(app.sent('Order/orderCreate')).toEqual([])
 })
 
+test('a collation that holds nothing is no "member without an address"', async ({ app }) => {
+  await app.answer('Order/orderDataCollation', { code: -1, data: {} })
+  await app.launch('shopOwner', 'order', { add_id: 2, ...ONE_GOODS })
+  await app.settle()
+  await app.tap('提交订单')
+  await app.expectToast(TRY_AGAIN)
+  expect(app.sent('Order/orderCreate')).toEqual([])
+})
+
+test('the calculation names the goods, and an order without a trade number is not made again', async ({
+  app,
+}) => {
+  await app.answer('Order/orderCalculate', accepted({ goods_sku_list: '7:2', pay_money: 1 }))
+  await app.answer('Order/orderCreate', accepted(null))
+  await app.launch('shopOwner', 'order', ONE_GOODS)
+  await app.expectShown('新增收货地址')
+  await app.tap('提交订单')
+  await app.expectToast(TRY_AGAIN)
+  await app.tap('提交订单')
+  await app.expectPushed(['Tarvello'])
+  expect(app.sent('Order/orderCreate')).toEqual([expect.stringContaining('"goods_sku_list":"7:2"')])
+})
+
 test('without an address the backend refuses, and can be asked again', async ({ app }) => {
   await app.launch('member', 'order', ONE_GOODS)
   await app.expectShown('￥8')
@@ -187,6 +210,9 @@ test('an exchange keeps its mode over a change of address; a refused one stays',
   await app.tap(/^收货人信息/)
   await app.tap(/示例大厦/)
   await app.expectShown('x1')
+  expect(app.sent('Order/orderDataCollation')[1]).toContain(
+    '"order_type":"1","goods_sku_list":"9401:1"',
+  )
   await app.tap('提交订单')
   await app.expectShown('可用佣金:920.00')
   await app.tap('确认支付')
@@ -218,6 +244,8 @@ test('a cancelled payment can be tried again, and leaving after it closes nothin
   await app.button('取消', cashier(app)).tap()
   await app.expectToast('充值失败')
   await payInCashier(app)
+  await app.tap('确认支付')
+  await app.settle()
   await app.expectSent('pay/aliPay', ['{"no":"P1"}', '{"no":"P1"}'])
 
   await app.tap('返回')
@@ -237,14 +265,19 @@ test('the shell gets a whole request from an open screen, or nothing', async ({ 
     timestamp: 7,
     sign: 's',
   }
-  await app.answer('pay/aliPay', accepted({ not: 'a text' }))
+
   await app.answer('pay/wchatPay_old', accepted({ ...signed, sign: null }))
   await app.launch('shopOwner', 'getPayValue', UNPAID)
-  await app.tap('确认支付')
-  await app.expectToast('充值失败')
+  for (const orderInfo of ['', { not: 'a text' }]) {
+    await app.answer('pay/aliPay', accepted(orderInfo))
+    await app.tap('确认支付')
+    await app.expectToast('充值失败')
+    await app.expectToast('')
+  }
   await app.top.getByRole('radio', { name: '微信' }).tap()
   await app.tap('确认支付')
   await app.settle()
+  expect(await app.page.getByRole('status').innerText()).toBe('')
   expect(requests).toEqual([])
 
   await app.answer('pay/wchatPay_old', accepted(signed))

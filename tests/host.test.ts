@@ -189,6 +189,23 @@ test('a request ends after 60 seconds and frees its button', async ({ app, page 
   }
 })
 
+test('the second touch of a double tap falls on nothing', async ({ app, page }) => {
+  // At this height the order button comes to lie where the sheet's confirm button was.
+  await page.setViewportSize({ width: 375, height: 667 })
+  await app.launch('shopOwner', 'commodity-details', { id: 101 })
+  await app.expectShown('免邮')
+  await app.doubleTap(app.button('立即购买'))
+  await app.doubleTap(app.button('立即购买', app.overlay))
+  await app.expectPushed(['商品详情', 'Tarvello'])
+
+  await app.visit('addresslist', { types: 2 })
+  await app.doubleTap(app.button('【删除】').first())
+  await app.visit('apply-tx')
+  await app.doubleTap(app.button('立即领取'))
+  const endpoints = ['Order/orderCreate', 'member/addressDelete', 'member/addWithdrawApply']
+  expect(endpoints.map((endpoint) => app.sent(endpoint).length)).toEqual([0, 1, 1])
+})
+
 test('blocked storage does not stop the app', async ({ app, page }) => {
   await page.addInitScript(() =>
     Object.defineProperty(window, 'localStorage', {

@@ -223,14 +223,18 @@ test('the account list shows its indicator on load and on a pull, and reloads no
 test('the records ask for their accounts, and the newest tab wins', async ({ app }) => {
   await app.launch('shopOwner', 'share', { contribute: -3 })
   await app.expectShown(/0\.00\s+累计收益/, '直推奖励')
-  const release = await app.hold('member/accountRecordsList')
   await app.visit('income-yj')
+  await app.expectShown('购物奖励')
+  const release = await app.hold('member/accountRecordsList')
+  await app.tap('领取记录')
   await app.tap('红包记录')
+  await app.expectShown('购物奖励')
   await release(1)
   await release(0)
   await expect(app.top.getByRole('listitem')).toHaveText([/-500\.00/, /-700\.00/])
   const asked = [
     [4, '21,22,25,1,12,30'],
+    [2, '21,22,25,1,12,30'],
     [2, '21,22,25,1,12,30'],
     [2, 8],
   ]

@@ -1,5 +1,6 @@
 import { useWindowContext } from './context'
 import { onReturn } from './screen'
+import { raiseTapShield } from './tapShield'
 
 /**
  * Guards a tap that spends, saves or leaves: further taps are ignored until `action` has ended,
@@ -13,6 +14,7 @@ export function useOneAtATime<Args extends unknown[]>(action: (...args: Args) =>
 
   return async (...args: Args): Promise<void> => {
     if (running || !isTop.value) return
+    raiseTapShield() // a quick reply could free the control before a double tap is over
     const run = (running = action(...args))
     try {
       await run

@@ -34,6 +34,7 @@ export function createStack(config: HostConfig, views: Views) {
   const tabs = shallowRef<ScreenWindow[]>([])
   const pushed = shallowRef<ScreenWindow[]>([])
   const tabName = shallowRef(entry)
+  let formerTab = entry
   const tabBarHidden = shallowRef(false)
 
   const windows = computed(() => [...tabs.value, ...pushed.value])
@@ -68,7 +69,7 @@ export function createStack(config: HostConfig, views: Views) {
     if (waiting.view || !windows.value.includes(waiting)) return
     tabs.value = tabs.value.filter((tab) => tab !== waiting)
     pushed.value = pushed.value.filter((screen) => screen !== waiting)
-    if (tabName.value === waiting.name) selectTab(entry)
+    if (tabName.value === waiting.name) selectTab(formerTab === waiting.name ? entry : formerTab)
     toast('页面加载失败，请稍后再试')
   }
 
@@ -76,6 +77,7 @@ export function createStack(config: HostConfig, views: Views) {
     if (!tabs.value.some((tab) => tab.name === name)) {
       tabs.value = [...tabs.value, createWindow(name, {})]
     }
+    formerTab = tabName.value
     tabName.value = name
   }
 

@@ -30,7 +30,7 @@ export function usableFund(account: MemberAccount): string {
 
 /** The same, with each amount cut to whole yuan first. */
 export function usableWholeYuan(account: MemberAccount): number {
-  return wholePart(account.balance) - wholePart(account.day_balance) || 0
+  return Math.trunc(toNumber(account.balance)) - Math.trunc(toNumber(account.day_balance)) || 0
 }
 
 /** What an exchange can spend: the usable fund, as far as the share value covers it. */

@@ -10,9 +10,10 @@ export function fetchLabelGoods(fields: Fields) {
   return get('goods/classfiction_goods', fields, payload(list(GoodsCard)))
 }
 
-export async function fetchGoodsByConditions(fields: Fields) {
-  const page = payload(optionalRecord(ListPage(GoodsCard)), 'goods_list')
-  return (await get('goods/goodsListByConditions', fields, page))?.data
+/** Gives undefined for a payload without a `goods_list`. */
+export function fetchGoodsByConditions(fields: Fields) {
+  const goods = (page: unknown) => (page ? ListPage(GoodsCard)(page).data : undefined)
+  return get('goods/goodsListByConditions', fields, payload(goods, 'goods_list'))
 }
 
 export function fetchChildCategories(pid: Scalar) {

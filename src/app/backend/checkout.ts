@@ -1,13 +1,17 @@
-import { payload, post, verdict } from '@/app/request'
+import { post, verdict } from '@/app/request'
 import { OrderCalculation, OrderCollation, OrderCreated, type OrderDraft } from '@/model/checkout'
-import { optionalRecord } from '@/model/shapes'
+import { dig } from '@/model/shapes'
 import { readToken } from '@/model/storage'
 import { toNumber } from '@/model/values'
 
+/** Gives undefined unless the reply has goods or says what the address is, be it null. */
 export function collateOrder(goods_sku_list: string, order_type: string | undefined) {
   const data = { order_type, goods_sku_list, promotion_type: 0, promotion_info: [] }
-  const collation = payload(optionalRecord(OrderCollation))
-  return post('Order/orderDataCollation', { data, token: readToken() }, collation)
+  return post('Order/orderDataCollation', { data, token: readToken() }, (reply) => {
+    const collation = OrderCollation(reply.data)
+    const namesAddress = dig(reply.data, 'address') !== undefined
+    return namesAddress || collation.goods_sku_array.length > 0 ? collation : undefined
+  })
 }
 
 /** Gives undefined unless the reply names the goods and their amount: no order without both. */

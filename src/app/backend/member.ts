@@ -1,11 +1,13 @@
 import { get, payload, upload, verdict } from '@/app/request'
 import { MemberAccount, MemberInfo, ShopkeeperInfo, TeamMember } from '@/model/member'
 import { isAccepted } from '@/model/replies'
-import { optionalList, optionalRecord, text } from '@/model/shapes'
+import { dig, isRecord, optionalList, optionalRecord, text } from '@/model/shapes'
 import { readMemberId, readToken } from '@/model/storage'
 
 export function fetchMemberInfo() {
-  return get('member/memberInfo', { token: readToken() }, payload(optionalRecord(MemberInfo)))
+  return get('member/memberInfo', { token: readToken() }, ({ data }) =>
+    isRecord(dig(data, 'user_info')) ? MemberInfo(data) : undefined,
+  )
 }
 
 export function fetchMemberAccount() {
