@@ -1,5 +1,5 @@
 // Measures the production build on a slow phone, and prints the medians beside their targets.
-import { chromium, type Page } from '@playwright/test'
+import { chromium, type CDPSession, type Page } from '@playwright/test'
 import { rm, writeFile } from 'node:fs/promises'
 import { cardOf } from '../stand-in/data/goods.ts'
 import { DEMO } from '../stand-in/data/members.ts'
@@ -10,6 +10,7 @@ import { UNSET_SETTINGS } from './settings.ts'
 import { START_BUDGET_BYTES, startBytes } from './startBytes.ts'
 
 const RUNS = 7
+const FINGER_DOWN_MS = 60
 const SLOW_NETWORK = {
   offline: false,
   latency: 150,
@@ -62,16 +63,17 @@ const standIn = await startStandIn()
 const browser = await chromium.launch(launchOptions())
 
 /** A new phone with an empty cache and its CPU slowed four times. */
-async function newPhone(network?: typeof SLOW_NETWORK) {
+async function newPhone() {
   const page = await browser.newPage(PHONE)
   await page.addInitScript(PROBES)
   const devtools = await page.context().newCDPSession(page)
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  if (network) {
-    await devtools.send('Network.enable')
-    await devtools.send('Network.emulateNetworkConditions', network)
-  }
   return { page, devtools }
+}
+
+async function slowNetwork(devtools: CDPSession): Promise<void> {
+  await devtools.send('Network.enable')
+  await devtools.send('Network.emulateNetworkConditions', SLOW_NETWORK)
 }
 
 async function openIdle(page: Page, hash = ''): Promise<void> {
@@ -82,7 +84,8 @@ async function openIdle(page: Page, hash = ''): Promise<void> {
 }
 
 async function coldStart(path: string) {
-  const { page } = await newPhone(SLOW_NETWORK)
+  const { page, devtools } = await newPhone()
+  await slowNetwork(devtools)
   await page.goto(standIn.origin + path)
   const time = await page.evaluate<number>('firstGoodsName')
   await page.waitForFunction('[...document.images].every((i) => i.complete || i.y > innerHeight)')
@@ -93,15 +96,20 @@ async function coldStart(path: string) {
 
 /** From the finger's release to the first paint of a screen not opened before in this run. */
 async function tapToPaint(control: string): Promise<number> {
-  const { page } = await newPhone()
+  const { page, devtools } = await newPhone()
   await openIdle(page)
+  await slowNetwork(devtools)
   const button = page.getByRole('button', { name: control, exact: true }).first()
   await button.scrollIntoViewIfNeeded()
+  const { x = 0, y = 0 } = (await button.boundingBox()) ?? {}
   await page.waitForTimeout(500)
   await page.evaluate(`
     addEventListener('touchend', (event) => (window.tapped = event.timeStamp), true)
     window.opened = paintedOnce(() => document.querySelector('.pushed main > :not(.waiting)')); 0`)
-  await button.tap()
+  const touchPoints = [{ x: x + 10, y: y + 10 }]
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints })
+  await page.waitForTimeout(FINGER_DOWN_MS)
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints })
   const time = await page.evaluate<number>('opened.then((time) => time - tapped)')
   await page.close()
   return time

@@ -10,6 +10,9 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === 'number' ? depth : undefined
 }
 
+const standsOn = (depth: number, address: string) =>
+  depthOf(history.state) === depth && location.hash === address
+
 /**
  * Where the browser can, this names the entry to go to. A jump by a count would add up with a
  * back gesture made at the same moment, and could overshoot out of the app.
@@ -46,9 +49,10 @@ export function mirrorInHistory(stack: Stack): void {
       jumpBack(surplus)
       return
     }
-    trail.slice(position).forEach((place, step) => {
-      const write = step === 0 ? 'replaceState' : 'pushState'
-      history[write]({ depth: position + step }, '', formatAddress(place))
+    trail.map(formatAddress).forEach((address, depth) => {
+      if (depth > position) history.pushState({ depth }, '', address)
+      else if (depth === position && !standsOn(depth, address))
+        history.replaceState({ depth }, '', address)
     })
     position = trail.length - 1
   }
