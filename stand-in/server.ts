@@ -4,6 +4,7 @@ import { Hono } from 'hono'
 import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { once } from 'node:events'
+import { existsSync } from 'node:fs'
 import { readFile } from 'node:fs/promises'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -30,8 +31,8 @@ function createSite(world: World): Hono {
   site.get('/', async (c) => c.html(withShell(await readFile(join(DIST, 'index.html'), 'utf8'))))
   site.get('/chat', serveStatic({ root: BROWSER_FILES, path: 'chat.html' }))
   site.get('/stand-in/shell.js', serveStatic({ root: BROWSER_FILES, path: 'shell.js' }))
-  site.get('/assets/*', serveStatic({ root: DIST }))
-  site.get('/static/*', serveStatic({ root: DIST }))
+  // Under `npm run dev` there may be no build yet.
+  if (existsSync(DIST)) site.on('GET', ['/assets/*', '/static/*'], serveStatic({ root: DIST }))
 
   site.get('/upload/avatar/*', async (c) => {
     const file = world.uploads.get(c.req.path.slice(1))
