@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+          // Has Chromium compile a screen when it is fetched ahead, and not after the tap.
+          postBanner: ({ isEntry }) => (isEntry ? '' : '//# allFunctionsCalledOnLoad'),
         },
       },
     },
