@@ -1,3 +1,4 @@
+import { shallowRef } from 'vue'
 import { useWindowContext } from './context'
 import { onReturn } from './screen'
 import { raiseTapShield } from './tapShield'
@@ -9,17 +10,19 @@ import { raiseTapShield } from './tapShield'
  */
 export function useOneAtATime<Args extends unknown[]>(action: (...args: Args) => Promise<void>) {
   const { isTop } = useWindowContext()
-  let running: Promise<void> | undefined
-  onReturn(() => (running = undefined))
+  const running = shallowRef<Promise<void>>()
+  onReturn(() => (running.value = undefined))
 
-  return async (...args: Args): Promise<void> => {
-    if (running || !isTop.value) return
+  async function guarded(...args: Args): Promise<void> {
+    if (running.value || !isTop.value) return
     raiseTapShield() // a quick reply could free the control before a double tap is over
-    const run = (running = action(...args))
+    const run = (running.value = action(...args))
     try {
       await run
     } finally {
-      if (running === run) running = undefined
+      if (running.value === run) running.value = undefined
     }
   }
+
+  return Object.assign(guarded, { isRunning: () => running.value !== undefined })
 }

@@ -52,7 +52,8 @@ export async function pay(request: PayRequest): Promise<boolean> {
   const shell = window.TarvelloShell
   if (!shell) return false
   try {
-    await shell.pay(request)
+    // Not a plain `await`: that would take a bridge method which returns at once for a payment.
+    await new Promise((paid, failed) => void shell.pay(request).then(paid, failed))
     return true
   } catch {
     return false
