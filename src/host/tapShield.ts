@@ -1,4 +1,4 @@
-const DOUBLE_TAP_MS = 400
+const DOUBLE_TAP_MS = 500
 
 /** Lies under the finger for a moment after each tap, but takes taps only once it is raised. */
 const shield = Object.assign(document.createElement('div'), { className: 'tap-shield' })
@@ -20,10 +20,12 @@ export function installTapShield(): void {
     if (type === 'pointerdown') shield.classList.remove('raised')
     // The host's own bars are for tapping in quick succession.
     if (target instanceof Element && target.closest('.title-bar, .tab-bar')) return
-    shield.style.transform = `translate(${clientX}px, ${clientY}px)`
+    shield.style.cssText = `--x: ${clientX}px; --y: ${clientY}px`
     linger = shield.animate({ visibility: ['visible', 'visible'] }, DOUBLE_TAP_MS)
   }
 
+  // The shield may be gone by the time the finger lifts, and the click would find what lay under it.
+  shield.addEventListener('touchend', (touch) => touch.preventDefault())
   document.body.append(shield)
   addEventListener('pointerdown', follow, true)
   addEventListener('pointerup', follow, true)
