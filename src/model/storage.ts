@@ -9,8 +9,13 @@ const CONSENT = 'isShowPolicy'
 /** The empty text means signed out. */
 export const readToken = () => text(readStored(TOKEN))
 export const isSignedIn = () => readToken() !== ''
-export const storeToken = (token: string) => writeStored(TOKEN, token)
 export const removeToken = () => removeStored(TOKEN)
+
+/** The stored member id is the last member's, so it goes. */
+export function storeSignIn(token: string): void {
+  removeStored(MEMBER_ID)
+  writeStored(TOKEN, token)
+}
 
 export const readMemberId = () => scalar(readStored(MEMBER_ID))
 export const storeMemberId = (uid: Scalar) => writeStored(MEMBER_ID, uid)
