@@ -7,7 +7,7 @@ import {
   type Region,
 } from '@/model/addresses'
 import { isAccepted } from '@/model/replies'
-import { isRecord, list, optionalList } from '@/model/shapes'
+import { dig, list, optionalList } from '@/model/shapes'
 import { readToken } from '@/model/storage'
 import { equalsNumber } from '@/model/values'
 
@@ -17,10 +17,10 @@ type TypedAddress = Omit<DeliveryAddress, 'id' | 'address_info'>
 const isNone = (list: unknown) =>
   Array.isArray(list) ? list.length === 0 : list === '' || equalsNumber(list, 0)
 
-/** Gives undefined for a reply without a payload. */
+/** Gives undefined for a reply without a payload. A payload without its list does not say "none". */
 export function hasDeliveryAddress() {
   return post('member/memberAddressList', { token: readToken() }, ({ data: payload }) =>
-    isRecord(payload) ? !isNone(payload.data) : undefined,
+    payload ? !isNone(dig(payload, 'data')) : undefined,
   )
 }
 
