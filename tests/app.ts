@@ -101,18 +101,36 @@ export class App {
     return this.tapAtOnce(control, control)
   }
 
-  /** Real touches at one point of the screen, whatever lies there by the second. */
-  async doubleTap(control: Locator): Promise<void> {
+  /** Touches where a control lies, whether or not it takes taps. */
+  async touch(control: Locator): Promise<void> {
+    await control.tap({ force: true })
+    await this.settle()
+  }
+
+  /**
+   * A slow double tap by real touches. The second comes down 490 ms after the first and `aside`
+   * pixels from it, on whatever lies there by then, and rests for a moment.
+   */
+  async doubleTap(control: Locator, aside = 0): Promise<void> {
+    await this.page.emulateMedia({ reducedMotion: 'reduce' })
     await control.tap({ trial: true })
     const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {}
-    // The page's animations stand still meanwhile, so a busy machine cannot stretch the gap.
+    // The page's animations move only when told to, so a busy machine cannot stretch the gap.
     const devtools = await this.page.context().newCDPSession(this.page)
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 })
-    await this.page.emulateMedia({ reducedMotion: 'reduce' })
-    for (let touch = 0; touch < 2; touch++) {
-      await this.page.touchscreen.tap(x + width / 2, y + height / 2)
-      await this.awaitReplies()
+    const pass = (ms: number) =>
+      this.page.evaluate((ms) => {
+        for (const one of document.getAnimations()) one.currentTime = Number(one.currentTime) + ms
+      }, ms)
+
+    for (const offset of [0, aside]) {
+      const finger = { x: x + width / 2 + offset, y: y + height / 2, radiusX: 12, radiusY: 12 }
+      await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+      await pass(60)
+      await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
       await this.settle()
+      await this.awaitReplies()
+      await pass(490)
     }
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 })
   }
@@ -166,6 +184,15 @@ export class App {
   async answer(endpoint: string, reply: object | string): Promise<void> {
     await this.intercept(endpoint, (route) =>
       route.fulfill(typeof reply === 'string' ? { status: 502, body: reply } : { json: reply }),
+    )
+  }
+
+  /** Refuses an endpoint's next request in the stand-in's place. */
+  async refuseOnce(endpoint: string, message?: string): Promise<void> {
+    await this.page.route(
+      ({ pathname }) => pathname === API + endpoint,
+      (route) => route.fulfill({ json: refused(message) }),
+      { times: 1 },
     )
   }
 

@@ -66,6 +66,12 @@ test('the exchange zone opens its goods in exchange mode, and their suggestions 
   await app.expectAt('order', { sku_id: 9401, input_val: 1, duihuan: 1, promotion_types: 1 })
 })
 
+test('a label list is never the exchange zone', async ({ app }) => {
+  await app.answer('goods/classfiction_goods', accepted([{ goods_id: 7 }]))
+  await app.launch('visitor', 'shopping', { id: 10, name: 1 })
+  await app.expectLinks([[/人付款$/, 'commodity-details', { id: 7 }]])
+})
+
 test('a late reply does not show under another sort, zone or category', async ({ app }) => {
   await app.launch('visitor', 'shopping', { id: 17, name: 3 })
   await app.expectShown('推广价')
@@ -158,7 +164,7 @@ test('a hostile description runs nothing and stays in its box', async ({ app, pa
     <img src="x" onerror="document.title = 'ran'"><svg onload="document.title = 'ran'"></svg>
     <iframe src="/chat"></iframe><form><input></form><a href="javascript:void 0">链接</a>
     <style>* { display: none }</style><link rel="stylesheet" href="/x.css">
-    <div class="bar" style="position: fixed; inset: -999px; z-index: 9999; background: red"></div>`
+    <div class="bar" style="position: fixed; inset: 0; z-index: 9999; background: red"></div>`
   await app.answer('goods/goodsDetail', accepted({ goods_detail: { des } }))
   await app.launch('member', 'commodity-details')
   await app.expectShown('正文')

@@ -4,6 +4,7 @@ import { accepted, expect, refused, test, TRY_AGAIN, type App } from './app.ts'
 
 const { token } = DEMO.shopOwner
 const ONE_GOODS = { sku_id: 9104, input_val: 2, promotion_types: 4 }
+const EXCHANGE = { sku_id: 9401, input_val: 1, duihuan: 1, promotion_types: 1 }
 const UNPAID = { out_trade_no: 'T1' }
 
 const cashier = (app: App) => app.page.getByRole('dialog', { name: '模拟收银台' })
@@ -49,11 +50,15 @@ test('a member without an address adds one on the way, pays, and finds the order
   await app.tap('新增收获地址')
   await app.expectToast('请填写详细地址')
   await app.type({ 详细地址: '示例胡同1号' })
+  await app.refuseOnce('member/addAddress')
+  await app.tap('新增收获地址')
+  await app.expectToast(TRY_AGAIN)
   await app.tapTwice(app.button('新增收获地址'))
   await app.expectToast('添加成功')
   await app.tap(/示例胡同1号/)
   await app.expectToast('点到了')
-  expect(app.sent('member/addAddress')).toHaveLength(1)
+  const entry = `token=${DEMO.member.token}&consigner=小满&mobile=13800000001&phone=&province=1&city=11&district=111&address=示例胡同1号`
+  await app.expectSent('member/addAddress', [entry, entry])
 
   await app.tap('返回')
   await app.tap('立即购买')
@@ -90,18 +95,25 @@ test('the three checkout steps send exact bodies, and create one order', async (
   ])
 })
 
-test('leaving and coming back while the creation is out makes no second order or payment', async ({
-  app,
-}) => {
+test('the address is fixed while the creation is out and once it is accepted', async ({ app }) => {
   const release = await app.hold('Order/orderCreate')
+  await app.refuseOnce('Order/orderCreate', '商品库存不足')
   await app.launch('shopOwner', 'order', ONE_GOODS)
   await app.expectShown('x2')
   await app.tap('提交订单')
+  await app.expectToast('商品库存不足')
   await app.expectLinks([[/^收货人信息/, 'addresslist', { types: 1, ...ONE_GOODS }]])
+
+  await app.tap('提交订单')
+  await app.touch(app.button(/^收货人信息/))
+  await app.expectAt('order', ONE_GOODS)
   await app.tap('提交订单')
   await release()
-  expect(app.sent('Order/orderCreate')).toHaveLength(1)
   await app.expectPushed(['Tarvello', 'Tarvello'])
+  await app.tap('返回')
+  await app.touch(app.button(/^收货人信息/))
+  await app.expectAt('order', ONE_GOODS)
+  expect(app.sent('Order/orderCreate')).toHaveLength(2)
 })
 
 test('an order that is not whole is not sent', async ({ app }) => {
@@ -116,14 +128,20 @@ test('an order that is not whole is not sent', async ({ app }) => {
   expect(app.sent('Order/orderCreate')).toEqual([])
 })
 
-test('a collation that holds nothing is no "member without an address"', async ({ app }) => {
-  await app.answer('Order/orderDataCollation', { code: -1, data: {} })
-  await app.launch('shopOwner', 'order', { add_id: 2, ...ONE_GOODS })
-  await app.settle()
-  await app.tap('提交订单')
-  await app.expectToast(TRY_AGAIN)
-  expect(app.sent('Order/orderCreate')).toEqual([])
-})
+for (const [fault, reply, query] of [
+  ['holds nothing', { code: -1, data: {} }, ONE_GOODS],
+  ['lacks the chosen address', accepted({ address: null }), { add_id: 2, ...ONE_GOODS }],
+] as const) {
+  test(`no order is sent after a collation that ${fault}`, async ({ app }) => {
+    await app.answer('Order/orderDataCollation', reply)
+    await app.launch('shopOwner', 'order', query)
+    await app.expectShown('提交订单')
+    await app.awaitReplies()
+    await app.tap('提交订单')
+    await app.expectToast(TRY_AGAIN)
+    expect(app.sent('Order/orderCreate')).toEqual([])
+  })
+}
 
 test('the calculation names the goods, and an order without a trade number is not made again', async ({
   app,
@@ -205,8 +223,7 @@ test('after a deletion the cart comes back unticked, and an empty cart says so',
 test('an exchange keeps its mode over a change of address; a refused one stays', async ({
   app,
 }) => {
-  const exchange = { sku_id: 9401, input_val: 1, duihuan: 1, promotion_types: 1 }
-  await app.launch('shopOwner', 'order', exchange)
+  await app.launch('shopOwner', 'order', EXCHANGE)
   await app.tap(/^收货人信息/)
   await app.tap(/示例大厦/)
   await app.expectShown('x1')
@@ -221,7 +238,7 @@ test('an exchange keeps its mode over a change of address; a refused one stays',
   await app.expectPushed([])
   await app.expectSent('pay/balance_pay', [`token=${token}&out_trade_no=T2001&is_use_balance=1`])
 
-  await app.visit('order', { ...exchange, input_val: 40 })
+  await app.visit('order', { ...EXCHANGE, input_val: 40 })
   await app.expectShown('x40')
   await app.tap('提交订单')
   await app.stopClock()
@@ -252,6 +269,81 @@ test('a cancelled payment can be tried again, and leaving after it closes nothin
   await app.tap(/价格/)
   await page.clock.runFor(3000)
   await app.expectPushed(['我的订单', '订单详情'])
+})
+
+test('a paid order is not paid again, and finishes as before', async ({ app, page }) => {
+  await app.launch('shopOwner', 'order', ONE_GOODS)
+  await app.expectShown('x2')
+  await app.tap('提交订单')
+  await app.expectShown('支付金额', '￥127.80')
+  await app.stopClock()
+  await payInCashier(app)
+  await app.tap('返回')
+  await page.clock.runFor(2000)
+  await app.tap('提交订单')
+  await app.expectShown('支付金额')
+  await app.settle()
+  await app.expectToast('')
+  await app.tap('确认支付')
+  await app.expectToast('支付成功')
+  await page.clock.runFor(2000)
+  await app.expectPushed([])
+  expect(app.sent('pay/aliPay')).toHaveLength(1)
+})
+
+test('an exchange is sent once, be it still out or done', async ({ app }) => {
+  const release = await app.hold('pay/balance_pay')
+  await app.launch('shopOwner', 'order', EXCHANGE)
+  await app.expectShown('x1')
+  await app.stopClock()
+  for (const control of ['提交订单', '确认支付', '返回', '提交订单', '确认支付'])
+    await app.tap(control)
+  await release()
+  await app.expectToast('兑换成功')
+  await app.tap('返回')
+  await app.page.clock.runFor(2000)
+  await app.tap('提交订单')
+  await app.tap('确认支付')
+  await app.expectToast('兑换成功')
+  await app.page.clock.runFor(2000)
+  await app.expectPushed([])
+  expect(app.sent('pay/balance_pay')).toHaveLength(1)
+})
+
+test('a payment that ends after its screen has closed stops the next hand-off', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(`
+    window.handOffs = []
+    window.TarvelloShell = { pay: () => new Promise((paid) => handOffs.push(paid)) }`)
+  await app.launch('shopOwner', 'all-order', { id: 1 })
+  const release = await app.hold('pay/aliPay')
+  for (const visit of [0, 1]) {
+    await app.tap('去支付')
+    await app.expectShown('支付金额')
+    await app.awaitReplies()
+    await app.tap('确认支付')
+    if (visit === 1) await page.evaluate('handOffs[0]()')
+    await release(visit)
+    await app.tap('返回')
+  }
+  expect(await page.evaluate('handOffs.length')).toBe(1)
+})
+
+test('the provider cannot change while a payment is under way', async ({ app }) => {
+  const wechat = app.top.getByRole('radio', { name: '微信' })
+  const release = await app.hold('pay/aliPay')
+  await app.launch('shopOwner', 'getPayValue', UNPAID)
+  await app.expectShown(/￥\d/)
+  await app.tap('确认支付')
+  await app.touch(wechat)
+  await expect(wechat).not.toBeChecked()
+  await release()
+  await app.button('取消', cashier(app)).tap()
+  await wechat.tap()
+  await payInCashier(app)
+  await app.expectSent('pay/wchatPay_old', ['{"no":"P1"}'])
 })
 
 test('the shell gets a whole request from an open screen, or nothing', async ({ app }) => {
@@ -297,19 +389,31 @@ test('the shell gets a whole request from an open screen, or nothing', async ({ 
       },
     ])
 
-  const release = await app.hold('pay/wchatPay_old')
+  await app.answer('pay/aliPay', accepted('biz=a%20b&sign=s'))
+  await app.top.getByRole('radio', { name: '支付宝' }).tap()
+  await app.tap('确认支付')
+  await app.expectToast('充值失败')
+  expect(requests[1]).toEqual({ provider: 'alipay', orderInfo: 'biz=a%20b&sign=s' })
+
+  const release = await app.hold('pay/aliPay')
   await app.tap('确认支付')
   await app.tap('返回')
   await release()
-  expect(requests).toHaveLength(1)
+  expect(requests).toHaveLength(2)
 })
 
-test('without a shell a payment fails', async ({ app, page }) => {
+test('without a shell, or with one that promises nothing, a payment fails', async ({
+  app,
+  page,
+}) => {
   await app.launch('shopOwner', 'getPayValue', UNPAID)
   await app.expectShown(/￥\d/)
-  await page.evaluate(() => delete window.TarvelloShell)
-  await app.tap('确认支付')
-  await app.expectToast('充值失败')
+  for (const shell of ['undefined', '{ pay() {} }', '{ pay: () => "ok" }']) {
+    await page.evaluate(`window.TarvelloShell = ${shell}`)
+    await app.tap('确认支付')
+    await app.expectToast('充值失败')
+    await app.expectToast('')
+  }
 })
 
 test('an address with #, & and % is edited and saved unchanged; another is deleted', async ({

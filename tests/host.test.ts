@@ -198,12 +198,33 @@ test('the second touch of a double tap falls on nothing', async ({ app, page }) 
   await app.doubleTap(app.button('立即购买', app.overlay))
   await app.expectPushed(['商品详情', 'Tarvello'])
 
+  await app.visit('car')
+  await app.doubleTap(app.button('结算(4)'), -47)
+  await app.expectPushed(['购物车', 'Tarvello'])
   await app.visit('addresslist', { types: 2 })
   await app.doubleTap(app.button('【删除】').first())
   await app.visit('apply-tx')
-  await app.doubleTap(app.button('立即领取'))
+  await app.doubleTap(app.button('立即领取'), 47)
   const endpoints = ['Order/orderCreate', 'member/addressDelete', 'member/addWithdrawApply']
   expect(endpoints.map((endpoint) => app.sent(endpoint).length)).toEqual([0, 1, 1])
+})
+
+test('a double tap on the consent opens nothing', async ({ app }) => {
+  await app.launch('newcomer')
+  await app.awaitReplies()
+  await app.doubleTap(app.button('我同意'))
+  await expect(app.tabBar).toBeVisible()
+  await app.expectAt('show')
+})
+
+test('a second tap on a stepper, a tab or the back button counts', async ({ app }) => {
+  await app.launch('shopOwner', 'car')
+  await app.doubleTap(app.button('+').first())
+  await app.tap('结算(6)')
+  await app.doubleTap(app.button('返回'))
+  await app.expectAt('show')
+  await app.doubleTap(app.button('客服', app.tabBar), 47.5)
+  await app.expectAt('personal')
 })
 
 test('blocked storage does not stop the app', async ({ app, page }) => {

@@ -107,6 +107,7 @@ test('refused profile changes are not shown as saved', async ({ app }) => {
   await app.tap('保存')
   await app.expectToast('两次密码输入不一致')
   await app.type({ '确认新密码：': 'secret' })
+  await expect(app.top.locator('[type=password]')).toHaveCount(3)
   await app.answer('member/modifyPassword', '<h1>Bad Gateway</h1>')
   await app.tap('保存')
   await app.expectToast(TRY_AGAIN)
@@ -114,6 +115,9 @@ test('refused profile changes are not shown as saved', async ({ app }) => {
   await app.page.unrouteAll()
   await app.tap('保存')
   await app.expectToast('当前密码不正确')
+  expect(app.sent('member/modifyPassword')[1]).toBe(
+    `token=${token}&old_password=wrong&new_password=secret`,
+  )
   await app.expectPushed(['个人资料'])
 })
 
@@ -125,7 +129,9 @@ test("one member's figures never show to the next", async ({ app }) => {
   await app.tapTab('首页')
   await app.tapTab('我的')
   await app.visit('user-login')
+  expect(await app.stored('uid')).toBe('1001')
   await signIn(app, DEMO.member.mobile)
+  expect(await app.stored('uid')).toBeNull()
   await app.tapTab('我的')
   await releaseInfo(1)
   await releaseInfo(0)

@@ -5,6 +5,9 @@ const cards = (app: App) => app.top.getByRole('article')
 
 test('an order is closed, opened and deleted', async ({ app }) => {
   await app.launch('shopOwner', 'all-order', { type: 2, ok: 1, id: 2 })
+  await app.refuseOnce('Order/orderClose')
+  await app.tap('关闭订单')
+  await app.expectToast('关闭失败')
   await app.tap('关闭订单')
   await app.expectToast('关闭成功')
   await expect(cards(app)).toHaveCount(0)
@@ -12,6 +15,9 @@ test('an order is closed, opened and deleted', async ({ app }) => {
   await app.expectShown('您还没有相关的订单')
 
   await app.tap('已关闭')
+  await app.refuseOnce('Order/deleteOrder')
+  await app.tap('删除订单')
+  await app.expectToast('删除订单失败')
   await app.tap(/价格/)
   await app.expectShown('付款状态：待支付', '浙江省杭州市西湖区示例路')
   await app.expectLinks([[/价格/, 'commodity-details', { id: 111 }]])
@@ -20,7 +26,9 @@ test('an order is closed, opened and deleted', async ({ app }) => {
   await app.expectPushed(['我的订单'])
   await expect(app.button('全部')).toHaveAttribute('aria-pressed', 'true')
   await expect(cards(app)).toHaveCount(5)
-  await app.expectSent('Order/deleteOrder', [`order_id=1&token=${DEMO.shopOwner.token}`])
+  const about = `order_id=1&token=${DEMO.shopOwner.token}`
+  await app.expectSent('Order/orderClose', [about, about])
+  await app.expectSent('Order/deleteOrder', [about, about])
 })
 
 test('the details lead with the status, and do not go back while covered', async ({ app }) => {

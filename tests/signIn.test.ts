@@ -19,6 +19,7 @@ test('a newcomer is led to the sign-in screen, registers and signs in', async ({
   await app.tap('立即注册')
   const code = await obtainCode(app)
   await app.type({ 动态码: '00123', 密码: 'a&b#c 1', 确认密码: 'a&b#c 1', 邀请码: '1' })
+  await expect(app.top.locator('[type=password]:visible')).toHaveCount(2)
   await app.expectLinks([
     ['《注册协议》', 'agreement'],
     ['《隐私政策》', 'privacy'],
@@ -39,6 +40,7 @@ test('a newcomer is led to the sign-in screen, registers and signs in', async ({
   await app.tap('登录')
   await app.expectToast('请填写用户名或密码')
   await app.type({ 账号: MOBILE, 密码: 'a' })
+  await expect(app.field('密码')).toHaveAttribute('type', 'password')
   await app.tap('登录')
   await app.expectToast('账号或密码错误')
   await app.type({ 密码: 'a&b#c 1' })
@@ -56,6 +58,20 @@ test('a login that succeeds without a token stores nothing', async ({ app }) => 
   await app.tap('登录')
   await app.expectToast(TRY_AGAIN)
   await app.expectAt('user-login')
+  expect(await app.stored('userToken')).toBeNull()
+})
+
+test('a login reply for a closed screen stores and shows nothing', async ({ app, page }) => {
+  const release = await app.hold('login/login')
+  await app.launch('visitor', 'user-login')
+  for (const 密码 of [DEMO.password, 'wrong']) {
+    await app.type({ 账号: DEMO.member.mobile, 密码 })
+    await app.tap('登录')
+  }
+  await app.tap('返回')
+  await release(0)
+  await release(1)
+  expect(await page.getByRole('status').innerText()).toBe('')
   expect(await app.stored('userToken')).toBeNull()
 })
 
