@@ -3,6 +3,7 @@ import { cp } from 'node:fs/promises'
 import { join } from 'node:path'
 import { loadEnv, type Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { laterViews } from './scripts/laterViews.ts'
 import { checkSettings } from './scripts/settings.ts'
 
 const root = import.meta.dirname
@@ -27,20 +28,17 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [vue({ features: { optionsAPI: false } }), packagedPictures],
+    plugins: [vue({ features: { optionsAPI: false } }), packagedPictures, laterViews],
     resolve: { alias: { '@': join(root, 'src') } },
     css: { postcss: { plugins: [rpx] } },
     build: {
-      target: ['chrome102', 'safari15.5'],
-      // One small style sheet: a screen can never arrive without its styles.
-      cssCodeSplit: false,
+      target: ['chrome102', 'safari15.5', 'ios15.5'],
       modulePreload: { polyfill: false },
       reportCompressedSize: false,
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
-          // Has Chromium compile a screen when it is fetched ahead, and not after the tap.
-          postBanner: ({ isEntry }) => (isEntry ? '' : '//# allFunctionsCalledOnLoad'),
+          // Has Chromium compile a script off the main thread as it arrives, and not at first use.
+          postBanner: '//# allFunctionsCalledOnLoad',
         },
       },
     },

@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_CONTACT_NUMBER?: string
 }
 
+/** Where the start's script finds `laterViews.ts`. The build fills it in. */
+declare const LATER_VIEWS_ADDRESS: string
+
 // For lint, which does not look into components. The type check does.
 declare module '*.vue' {
   const component: import('vue').Component

@@ -16,6 +16,10 @@ export interface TabItem {
   selectedIcon: string
 }
 
+export interface LaterViews {
+  viewOf(name: string): Component | undefined
+}
+
 /** Everything the host is told about the app it runs. */
 export interface HostConfig {
   appName: string
@@ -23,8 +27,8 @@ export interface HostConfig {
   /** The first tab is the entry screen. */
   tabs: readonly [TabItem, ...TabItem[]]
   entryView: Component
-  /** Loads each other screen's code, by the screen's name. */
-  loadView: (name: string) => Promise<{ default: Component }> | undefined
+  /** Loads the code of all the other screens. It is told whether an earlier try has failed. */
+  loadLaterViews: (hasFailed: boolean) => Promise<LaterViews>
   /** While this says no, an address from outside opens the entry screen and nothing else. */
   mayOpenAddress(): boolean
   hooks: { launch(): void; show(): void; hide(): void }

@@ -1,4 +1,4 @@
-import { computed, shallowReactive, shallowRef, type Component } from 'vue'
+import { computed, shallowReactive, shallowRef } from 'vue'
 import type { Place, Query } from './address'
 import type { HostConfig, WindowSettings } from './config'
 import { toast } from './toast'
@@ -16,8 +16,6 @@ export interface ScreenWindow extends Place {
   readonly isTab: boolean
   readonly settings: WindowSettings
   title: string
-  /** Undefined while the screen's code is on its way. */
-  view: Component | undefined
   dialog: (Dialog & { answer(confirmed: boolean): void }) | undefined
   /** How many sheets and dialogs lie over the screen. */
   overlays: number
@@ -56,17 +54,16 @@ export function createStack(config: HostConfig, views: Views) {
       isTab: isTab(name),
       settings,
       title: settings.title ?? config.appName,
-      view: views.ready(name),
       dialog: undefined,
       overlays: 0,
     })
-    if (!created.view) void awaitView(created)
+    if (!views.viewOf(name)) void awaitView(created)
     return created
   }
 
   async function awaitView(waiting: ScreenWindow): Promise<void> {
-    waiting.view = await views.load(waiting.name)
-    if (waiting.view || !windows.value.includes(waiting)) return
+    await views.load()
+    if (views.viewOf(waiting.name) || !windows.value.includes(waiting)) return
     tabs.value = tabs.value.filter((tab) => tab !== waiting)
     pushed.value = pushed.value.filter((screen) => screen !== waiting)
     if (tabName.value === waiting.name) selectTab(formerTab === waiting.name ? entry : formerTab)

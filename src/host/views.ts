@@ -1,8 +1,8 @@
-import type { Component } from 'vue'
-import type { HostConfig } from './config'
+import { shallowRef } from 'vue'
+import type { HostConfig, LaterViews } from './config'
 
-/** How long a window waits for its code. */
-const PATIENCE_MS = 15_000
+/** How long a request for the code is waited for. One that answers later still counts. */
+const PATIENCE_MS = 10_000
 
 function whenIdle(): Promise<unknown> {
   return new Promise((resolve) => {
@@ -11,33 +11,33 @@ function whenIdle(): Promise<unknown> {
   })
 }
 
-/** The screens' code: the entry screen's comes with the app, the rest on demand. */
-export function createViews({ screens, tabs, entryView, loadView }: HostConfig) {
-  const loaded = new Map<string, Component>([[tabs[0].screen, entryView]])
+/** The screens' code: the entry screen's comes with the app, all the rest in one later file. */
+export function createViews({ tabs, entryView, loadLaterViews }: HostConfig) {
+  const later = shallowRef<LaterViews>()
+  let tries = 0
+  let underWay: Promise<unknown> | undefined
 
-  /** Gives undefined if the code fails to arrive. */
-  function load(name: string): Promise<Component | undefined> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(undefined), PATIENCE_MS)
-      void Promise.resolve(loadView(name))
-        .catch(() => undefined)
-        .then((module) => {
-          clearTimeout(timer)
-          if (module) loaded.set(name, module.default)
-          resolve(module?.default)
-        })
+  function request(): Promise<unknown> {
+    return new Promise((ended) => {
+      setTimeout(ended, PATIENCE_MS)
+      // Only the first copy to arrive is used: each has module state of its own.
+      loadLaterViews(tries++ > 0).then((views) => ended((later.value ??= views)), ended)
     })
   }
 
-  /** Loads every screen, one by one in idle time, and gives up when the network does. */
-  async function fetchAhead(): Promise<void> {
-    for (const name of Object.keys(screens)) {
-      await whenIdle()
-      if (!loaded.has(name) && !(await load(name))) return
+  /** Tries twice, because the first request can be one that an earlier loss of signal has doomed. */
+  async function load(): Promise<void> {
+    for (let left = 2; left > 0 && !later.value; left--) {
+      await (underWay ??= request().then(() => (underWay = undefined)))
     }
   }
 
-  return { ready: (name: string) => loaded.get(name), load, fetchAhead }
+  return {
+    /** Undefined until the screen's code has arrived. */
+    viewOf: (name: string) => (name === tabs[0].screen ? entryView : later.value?.viewOf(name)),
+    load,
+    fetchAhead: () => whenIdle().then(load),
+  }
 }
 
 export type Views = ReturnType<typeof createViews>
