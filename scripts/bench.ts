@@ -1,12 +1,11 @@
 // Measures the production build on a slow phone, and prints the medians beside their targets.
 import { chromium, type CDPSession, type Page } from '@playwright/test'
-import { rm, writeFile } from 'node:fs/promises'
+import { writeFile } from 'node:fs/promises'
 import { cardOf } from '../stand-in/data/goods.ts'
 import { DEMO } from '../stand-in/data/members.ts'
 import { startStandIn } from '../stand-in/server.ts'
+import { buildApp, buildFolder } from './build.ts'
 import { ensureChromium, launchOptions, PHONE } from './chromium.ts'
-import { run } from './run.ts'
-import { UNSET_SETTINGS } from './settings.ts'
 import { START_BUDGET_BYTES, startBytes } from './startBytes.ts'
 
 const RUNS = 7
@@ -47,9 +46,9 @@ const PROBES = `
 
 /** The least that a page can do to show a goods name: one script and one backend call. */
 const FRAMEWORKLESS = {
-  'dist/assets/bare.html':
+  'assets/bare.html':
     '<!doctype html><meta charset="utf-8"><script type="module" src="bare.js"></script><body>',
-  'dist/assets/bare.js': `
+  'assets/bare.js': `
     const reply = await fetch('/index.php/api/Goods/newGoodsLists?page_size=9&category_id=16')
     const textContent = (await reply.json()).data[0].goods_name
     document.body.append(Object.assign(document.createElement('p'), { className: 'name', textContent }))`,
@@ -58,8 +57,9 @@ const FRAMEWORKLESS = {
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? NaN
 
 ensureChromium()
-if (!run('vite build --logLevel warn', UNSET_SETTINGS)) process.exit(1)
-const standIn = await startStandIn()
+const build = buildFolder('bench')
+if (!buildApp(build)) process.exit(1)
+const standIn = await startStandIn({ build })
 const browser = await chromium.launch(launchOptions())
 
 /** A new phone with an empty cache and its CPU slowed four times. */
@@ -77,9 +77,9 @@ async function slowNetwork(devtools: CDPSession): Promise<void> {
 }
 
 async function openIdle(page: Page, hash = ''): Promise<void> {
-  const lastScreen = page.waitForResponse(/assets\/pingtuan-/)
+  const laterViews = page.waitForResponse(/assets\/laterViews-/)
   await page.goto(`${standIn.origin}/${hash}`)
-  await lastScreen
+  await laterViews
   await page.waitForTimeout(500)
 }
 
@@ -172,15 +172,15 @@ function report(what: string, measured: string, target: string, met: boolean): v
   console.log(`${what}: ${measured}`)
 }
 
-const bytes = await startBytes()
+const bytes = await startBytes(build)
 report('home tab, gzipped', `${(bytes / 1000).toFixed(1)} KB`, '60 KB', bytes <= START_BUDGET_BYTES)
 
-for (const [file, content] of Object.entries(FRAMEWORKLESS)) await writeFile(file, content)
+for (const [file, content] of Object.entries(FRAMEWORKLESS))
+  await writeFile(`${build}/${file}`, content)
 const starts = []
 for (let n = 0; n < RUNS; n++) {
   starts.push({ app: await coldStart('/'), bare: await coldStart('/assets/bare.html') })
 }
-for (const file of Object.keys(FRAMEWORKLESS)) await rm(file)
 const start = median(starts.map(({ app }) => app.time))
 const bare = median(starts.map(({ bare }) => bare.time))
 report(

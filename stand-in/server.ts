@@ -4,7 +4,6 @@ import { Hono } from 'hono'
 import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { once } from 'node:events'
-import { existsSync } from 'node:fs'
 import { readFile } from 'node:fs/promises'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -14,7 +13,6 @@ import { drawPicture } from './pictures/index.ts'
 import { ROUTES } from './routes/index.ts'
 import { createWorld, type World } from './world.ts'
 
-const DIST = join(import.meta.dirname, '../dist')
 const BROWSER_FILES = join(import.meta.dirname, 'browser')
 
 /** Adds the simulated shell to the app's page. */
@@ -22,17 +20,18 @@ export function withShell(html: string): string {
   return html.replace('</body>', '<script defer src="/stand-in/shell.js"></script></body>')
 }
 
-function createSite(world: World): Hono {
+function createSite(world: World, build?: string): Hono {
   const site = new Hono()
   site.use(compress())
   site.use('/index.php/api/*', cors())
   site.route('/index.php/api', backend(world, ROUTES))
 
-  site.get('/', async (c) => c.html(withShell(await readFile(join(DIST, 'index.html'), 'utf8'))))
+  if (build) {
+    site.get('/', async (c) => c.html(withShell(await readFile(join(build, 'index.html'), 'utf8'))))
+    site.on('GET', ['/assets/*', '/static/*'], serveStatic({ root: build }))
+  }
   site.get('/chat', serveStatic({ root: BROWSER_FILES, path: 'chat.html' }))
   site.get('/stand-in/shell.js', serveStatic({ root: BROWSER_FILES, path: 'shell.js' }))
-  // Under `npm run dev` there may be no build yet.
-  if (existsSync(DIST)) site.on('GET', ['/assets/*', '/static/*'], serveStatic({ root: DIST }))
 
   site.get('/upload/avatar/*', async (c) => {
     const file = world.uploads.get(c.req.path.slice(1))
@@ -49,16 +48,23 @@ function createSite(world: World): Hono {
 }
 
 interface Options {
+  /** The folder of a built app to serve. */
+  build?: string
   host?: string
   /** Without one, any free port. */
   port?: number
   deliverSms?: World['deliverSms']
 }
 
-/** Serves the built app and plays its backend, from freshly seeded data. */
-export async function startStandIn({ host = '127.0.0.1', port = 0, deliverSms }: Options = {}) {
+/** Plays the app's backend, from freshly seeded data. */
+export async function startStandIn({
+  build,
+  host = '127.0.0.1',
+  port = 0,
+  deliverSms,
+}: Options = {}) {
   const world = createWorld(deliverSms)
-  const server = createAdaptorServer({ fetch: createSite(world).fetch }) as Server
+  const server = createAdaptorServer({ fetch: createSite(world, build).fetch }) as Server
   await once(server.listen(port, host), 'listening')
   return {
     world,

@@ -6,6 +6,7 @@ import {
   type Request,
   type Route,
 } from '@playwright/test'
+import { buildFolder } from '../scripts/build.ts'
 import type { ScreenName } from '../src/app/screens.ts'
 import { DEMO } from '../stand-in/data/members.ts'
 import { startStandIn, type StandIn } from '../stand-in/server.ts'
@@ -264,9 +265,10 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App }>({
-  app: async ({ page }, use) => {
-    const standIn = await startStandIn()
+export const test = base.extend<{ build: string; app: App }>({
+  build: buildFolder('test'),
+  app: async ({ page, build }, use) => {
+    const standIn = await startStandIn({ build })
     const thrown: Error[] = []
     page.on('pageerror', (error) => thrown.push(error))
     await use(new App(page, standIn))

@@ -1,5 +1,8 @@
+import type { Route } from '@playwright/test'
 import { START_BUDGET_BYTES, startBytes, startFiles } from '../scripts/startBytes.ts'
 import { addressOf, expect, test } from './app.ts'
+
+const LATER_CODE = /assets\/(?!index-).*\.js/
 
 test('a pushed screen covers its tab, which keeps its place and asks nothing on return', async ({
   app,
@@ -85,22 +88,53 @@ test('an address opens its screen over the home tab, or else the home tab', asyn
   }
 })
 
-test('code that fails to arrive leaves no window, and is asked for again', async ({
+test('once a lost signal is back, the next tap opens its screen', async ({ app, page }) => {
+  // As in WebKit and Firefox, an address that has failed stays failed, even over a reload.
+  const failed = new Set<string>()
+  let hasSignal = false
+  await page.route(LATER_CODE, (route) => {
+    if (!hasSignal) failed.add(route.request().url())
+    return failed.has(route.request().url()) ? route.abort() : route.continue()
+  })
+  await app.launch('shopOwner')
+  await expect.poll(() => failed.size).toBeGreaterThan(0)
+  for (const control of [app.button('购物车'), app.button('客服', app.tabBar)]) {
+    await control.tap()
+    await app.expectToast('页面加载失败，请稍后再试')
+    await app.expectAt('show')
+    await app.expectToast('')
+  }
+
+  hasSignal = true
+  await app.tap('购物车')
+  await app.expectShown('结算(4)')
+  expect(app.sent('shop/advDetail')).toHaveLength(1)
+  await page.reload()
+  await app.expectShown('结算(4)')
+})
+
+test('a request for code that hangs is made again, and its late answer resets no screen', async ({
   app,
   page,
 }) => {
-  const code = /assets\/(h5|service)-/
-  await page.route(code, (route) => route.abort())
-  await app.launch('visitor', 'h5')
-  await app.expectToast('页面加载失败，请稍后再试')
-  await app.expectAt('show')
-  await app.tapTab('客服')
+  const hanging: Route[] = []
+  await page.route(LATER_CODE, (route) => hanging.push(route), { times: 1 })
+  await page.clock.install()
+  await app.launch('shopOwner')
+  await app.tap('购物车')
+  await page.clock.runFor(10_000)
+  await app.tap('+')
+  await hanging[0]?.continue()
   await app.settle()
-  await app.expectAt('show')
+  await app.expectShown('结算(5)')
+})
 
-  await page.unroute(code)
-  await app.tapTab('客服')
-  await expect(app.top.getByTitle('在线客服')).toBeVisible()
+test('an app that starts on another tab gets the other screens too', async ({ app, page }) => {
+  await app.launch('member', 'personal')
+  await app.expectShown('小满')
+  await page.route(LATER_CODE, (route) => route.abort())
+  await app.tap('邀请记录')
+  await app.expectShown('13800001003')
 })
 
 test('screens are fetched ahead only once the home tab has its goods', async ({ app, page }) => {
@@ -111,10 +145,10 @@ test('screens are fetched ahead only once the home tab has its goods', async ({ 
   await app.settle()
   expect(scripts).toHaveLength(1)
   await release()
-  await expect.poll(() => scripts.join()).toContain('gonglueb')
+  await expect.poll(() => scripts.join()).toMatch(LATER_CODE)
 })
 
-test('the home tab needs at most 60 KB, and no other host', async ({ app, page }) => {
+test('the home tab needs at most 60 KB, and no other host', async ({ app, page, build }) => {
   await app.hold('Goods/newGoodsLists') // keeps the other screens from being fetched ahead
   await app.launch('member')
   await app.expectShown('热销榜单', '￥')
@@ -124,20 +158,19 @@ test('the home tab needs at most 60 KB, and no other host', async ({ app, page }
   expect(addresses.filter((address) => !address.startsWith(app.standIn.origin))).toEqual([])
 
   const loaded = addresses.flatMap((address) => /assets\/.+/.exec(address) ?? [])
-  expect(await startFiles()).toEqual(expect.arrayContaining(loaded))
-  expect(await startBytes()).toBeLessThanOrEqual(START_BUDGET_BYTES)
+  expect(await startFiles(build)).toEqual(expect.arrayContaining(loaded))
+  expect(await startBytes(build)).toBeLessThanOrEqual(START_BUDGET_BYTES)
 })
 
 test('windows keep the order of the calls when code arrives late', async ({ app, page }) => {
   let deliver = () => {}
   const delivered = new Promise<void>((resolve) => (deliver = resolve))
-  await page.route(/assets\/whole-/, (route) => delivered.then(() => route.continue()))
+  await page.route(LATER_CODE, (route) => delivered.then(() => route.continue()))
   await app.launch('visitor')
   await app.tapAtOnce(app.button('全部商品'), app.button('更多'))
-  await app.expectShown('去拼单')
-  deliver()
-  await app.settle()
   await app.expectPushed(['Tarvello', '拼团专区'])
+  deliver()
+  await app.expectShown('去拼单')
   await app.tap('返回')
   await app.expectShown('粮油调味')
 })

@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util'
-import { demoSignIns, printSms } from './console.ts'
-import { startStandIn } from './server.ts'
+import { demoSignIns, printSms } from '../stand-in/console.ts'
+import { startStandIn } from '../stand-in/server.ts'
+import { buildApp, buildFolder } from './build.ts'
 
 const { values } = parseArgs({
   options: {
@@ -9,8 +10,11 @@ const { values } = parseArgs({
   },
 })
 
+const build = buildFolder('start')
+if (!buildApp(build)) process.exit(1)
+
 try {
-  const options = { host: values.host, port: Number(values.port), deliverSms: printSms }
+  const options = { build, host: values.host, port: Number(values.port), deliverSms: printSms }
   const { origin } = await startStandIn(options)
   console.log(`\nTarvello is running at ${origin}, on the stand-in backend.\n\n${demoSignIns()}`)
 } catch (error) {
