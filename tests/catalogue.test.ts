@@ -32,6 +32,7 @@ test('from the home tab through growth, search and sort to the cart and an order
   await app.tap(/^赣南脐橙/)
   await app.expectShown('￥ 29.90', '邮费：免邮', '严选源头好货', '猜你喜欢')
   await app.tap('加入购物车')
+  await expect(app.overlay).toContainText('29.90')
   await app.tap('-')
   await app.tap('+')
   await expect(app.field('数量')).not.toBeEditable()

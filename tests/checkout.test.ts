@@ -75,7 +75,7 @@ test('a member without an address adds one on the way, pays, and finds the order
 
 test('the three checkout steps send exact bodies, and create one order', async ({ app }) => {
   await app.launch('shopOwner', 'order', ONE_GOODS)
-  await app.expectShown('x2', /运费\s*￥8\s/, '￥127.80')
+  await app.expectShown(/￥59\.90\s+x2/, /商品金额\s+￥119\.80\s+运费\s+￥8\s/, /应付:\s+￥127\.80/)
   await app.type({ 买家留言: '红色 XL' })
   await app.tapTwice(app.button('提交订单'))
   const payment = { out_trade_no: 'T2001', pay_money: '127.80', duihuan: 0 }
@@ -172,7 +172,7 @@ test('a cart checkout survives a change of address, and leaves no confirmation',
   app,
 }) => {
   await app.launch('shopOwner', 'car')
-  await app.expectShown('合计：￥129.60', '结算(4)')
+  await app.expectShown('￥29.90', '合计：￥129.60', '结算(4)')
   await app.button('+').last().tap()
   await app.expectToast('该商品只能购买一个')
   await app.button('-').last().tap()
@@ -204,6 +204,9 @@ test('after a deletion the cart comes back unticked, and an empty cart says so',
   await app.expectShown('结算(4)')
   await app.tap('编辑')
   await tick(app, /脐橙/).tap()
+  await app.refuseOnce('Goods/deleteCart', '购物车正忙')
+  await app.tap('删除')
+  await app.expectToast('购物车正忙')
   await app.tap('删除')
   await expect(app.top).not.toContainText('脐橙')
   await expect(app.top.getByRole('checkbox', { checked: true })).toHaveCount(0)
@@ -215,6 +218,7 @@ test('after a deletion the cart comes back unticked, and an empty cart says so',
   await app.tap('删除')
   await app.expectShown('您的购物车还没有商品！')
   await app.expectSent('Goods/deleteCart', [
+    `cart_id_array=1&token=${token}`,
     `cart_id_array=1&token=${token}`,
     `cart_id_array=2,3&token=${token}`,
   ])
@@ -269,6 +273,15 @@ test('a cancelled payment can be tried again, and leaving after it closes nothin
   await app.tap(/价格/)
   await page.clock.runFor(3000)
   await app.expectPushed(['我的订单', '订单详情'])
+})
+
+test("the amount to pay is the backend's, whatever the address says", async ({ app }) => {
+  await app.answer('pay/getPayValue', accepted({ pay_value: { pay_money: '12.50' } }))
+  await app.launch('shopOwner', 'getPayValue', { ...UNPAID, pay_money: '0.01' })
+  await app.expectShown(/支付金额\s+￥12\.50/)
+  await app.refuseOnce('pay/getPayValue')
+  await app.page.reload()
+  await app.expectToast('网络异常')
 })
 
 test('a paid order is not paid again, and finishes as before', async ({ app, page }) => {
@@ -427,11 +440,17 @@ test('an address with #, & and % is edited and saved unchanged; another is delet
   await app.tap('好的')
   await expect(app.field('详细地址')).toHaveValue(address)
   await pickRegion(app, '浙江省', '宁波市', '鄞州区')
+  await app.refuseOnce('member/updateAddress')
+  await app.tap('保存地址')
+  await app.expectToast(TRY_AGAIN)
   await app.tap('保存地址')
   await app.expectToast('修改成功')
   await app.expectShown('鄞州区')
   expect(stored).toMatchObject({ address, phone: '', province: 3, city: 32, district: 322 })
 
+  await app.refuseOnce('member/addressDelete')
+  await app.button('【删除】').last().tap()
+  await app.expectToast(TRY_AGAIN)
   await app.button('【删除】').last().tap()
   await app.expectToast('删除成功')
   await expect(app.top).not.toContainText('示例大厦')

@@ -1,5 +1,5 @@
 import { DEMO } from '../stand-in/data/members.ts'
-import { accepted, expect, refused, test, TRY_AGAIN, type App } from './app.ts'
+import { accepted, expect, test, TRY_AGAIN, type App } from './app.ts'
 
 const { token } = DEMO.member
 
@@ -43,7 +43,7 @@ test("a shop owner's entries hand on the figures", async ({ app }) => {
     ['头像', 'personal-data', { url }],
     [/^基金/, 'income-yj', { fenyong: '9420.60' }],
     [/^分享值/, 'share', { contribute: '1500.00' }],
-    [/^会员红包/, 'apply-tx'],
+    ['会员红包 880.00', 'apply-tx'],
     ['查看全部订单', 'all-order', { id: 1 }],
     ['1 待付款', 'all-order', { type: 2, ok: 1, id: 2 }],
     ['收货地址', 'addresslist', { types: 2 }],
@@ -51,13 +51,19 @@ test("a shop owner's entries hand on the figures", async ({ app }) => {
   ])
   await app.tap('店主红包 650.00')
   await app.expectAt('usershopgoods', { name: '知夏', user_headimg: url })
-  await app.expectShown(/23860\.50\s+我的销售总额/)
+  await app.expectShown(/23860\.50\s+我的销售总额\s+650\.00\s+可用红包\s+1200\.00\s+红包记录/)
+  await app.answer(
+    'Member/accountQuery',
+    accepted([{ id: 7 }, { id: 1, account_type_name: '支付宝' }]),
+  )
   await app.tap('领取红包')
   await app.expectShown(/店主红包：\s*650\.00/, '支付宝')
   await app.tap('立即领取')
   await app.expectSent('member/addWithdrawApply', [
     `token=${DEMO.shopOwner.token}&bank_account_id=1&cash=&cashType=1&type=3`,
   ])
+  await app.visit('apply-tx', { id: 1 })
+  await app.expectShown(/可领基金：\s*920\s/)
 })
 
 test('a member signs in, changes nickname and avatar, and signs out', async ({ app }) => {
@@ -166,11 +172,13 @@ test('a member binds an account, claims once a day, and finds the claim', async 
   await app.tap('取消')
   expect(app.sent('member/addAccount')).toEqual([])
 
-  await app.answer('member/addAccount', refused('姓名不符'))
+  await app.refuseOnce('member/addAccount', '姓名不符')
+  await app.pick('账户类型', '银行卡')
   await app.tap('修改')
   await app.tap('确定')
   await app.expectToast('姓名不符')
-  await app.page.unrouteAll()
+  expect(app.sent('member/addAccount')[0]).toContain('&account_type=1&account_type_name=银行卡&')
+  await app.pick('账户类型', '支付宝')
   const release = await app.hold('member/addAccount')
   await app.tap('修改')
   await app.tap('确定')

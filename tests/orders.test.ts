@@ -1,5 +1,5 @@
 import { DEMO } from '../stand-in/data/members.ts'
-import { expect, test, type App } from './app.ts'
+import { accepted, expect, test, type App } from './app.ts'
 
 const cards = (app: App) => app.top.getByRole('article')
 
@@ -29,6 +29,23 @@ test('an order is closed, opened and deleted', async ({ app }) => {
   const about = `order_id=1&token=${DEMO.shopOwner.token}`
   await app.expectSent('Order/orderClose', [about, about])
   await app.expectSent('Order/deleteOrder', [about, about])
+})
+
+test('the list and the details show each amount in its place', async ({ app }) => {
+  const lines = [{ price: '1.10', num: 2 }]
+  const sums = {
+    goods_money: '2.20',
+    shipping_money: '3.30',
+    order_money: '5.50',
+    pay_money: '4.40',
+  }
+  const order = { ...sums, order_item_list: lines, order_goods: lines }
+  await app.answer('Order/order', accepted({ data: [order] }))
+  await app.answer('Order/orderDetail', accepted({ order }))
+  await app.launch('shopOwner', 'all-order', { id: 1 })
+  await app.expectShown(/价格：￥1\.10[^￥]+数量：2[^￥]+总价\s*￥5\.50/)
+  await app.tap(/价格/)
+  await app.expectShown(/总金额：\s*￥2\.20\s+运费：\s*￥3\.30\s+实际需支付：\s*￥4\.40/)
 })
 
 test('the details lead with the status, and do not go back while covered', async ({ app }) => {

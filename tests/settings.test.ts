@@ -4,6 +4,9 @@ import { buildApp, buildFolder } from '../scripts/build.ts'
 import { startStandIn, type StandIn } from '../stand-in/server.ts'
 import { expect, test } from './app.ts'
 
+// In turn, because Vite allows a project one build at a time.
+test.describe.configure({ mode: 'default' })
+
 const CHAT_PATH = '/chat?companyID=1&configID=2&jid=3&s=1'
 
 /** Runs on a build whose three roots and chat page each lie on an origin of their own. */
@@ -74,16 +77,17 @@ for (const command of ['npm start -- --port 0', 'npm run dev']) {
     const env = { ...process.env, NO_COLOR: '1', VITE_SITE_ROOT: 'https://shop.invalid' }
     const demo = spawn(command, { env, shell: true, detached: true })
     let printed = ''
-    demo.stdout.on('data', (text) => (printed += text))
+    for (const output of [demo.stdout, demo.stderr]) output.on('data', (text) => (printed += text))
     try {
-      await expect.poll(() => printed, { timeout: 90_000 }).toContain('invitation code')
+      await expect.poll(() => printed, { timeout: 30_000 }).toContain('invitation code')
       await page.goto(/http:\/\/[\w.]+:\d+/.exec(printed)?.[0] ?? '')
       await app.tap('我同意')
       await app.tap('赣南脐橙 5斤装')
       await app.expectShown('￥ 29.90')
       expect(distWritten()).toBe(before)
     } finally {
-      if (demo.pid) process.kill(-demo.pid) // the whole group: npm does not pass the signal on
+      // The whole group, because npm does not pass the signal on.
+      if (demo.pid && demo.exitCode === null) process.kill(-demo.pid)
     }
   })
 }
