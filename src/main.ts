@@ -15,7 +15,7 @@ startHost({
   screens: SCREENS,
   tabs: TABS,
   entryView: HomeTab,
-  loadLaterViews: (hasFailed) => (hasFailed ? importAfresh() : import('./laterViews')),
+  loadLaterViews: (isRetry) => (isRetry ? importAfresh() : import('./laterViews')),
   mayOpenAddress: hasConsented,
   hooks: {
     launch: () => console.info('App Launch'),

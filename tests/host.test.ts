@@ -98,8 +98,11 @@ test('once a lost signal is back, the next tap opens its screen', async ({ app, 
   })
   await app.launch('shopOwner')
   await expect.poll(() => failed.size).toBeGreaterThan(0)
-  for (const control of [app.button('购物车'), app.button('客服', app.tabBar)]) {
-    await control.tap()
+  for (const taps of [
+    [app.button('购物车')],
+    ['客服', '我的'].map((tab) => app.button(tab, app.tabBar)),
+  ]) {
+    await app.tapAtOnce(...taps)
     await app.expectToast('页面加载失败，请稍后再试')
     await app.expectAt('show')
     await app.expectToast('')
@@ -122,7 +125,7 @@ test('a request for code that hangs is made again, and its late answer resets no
   await page.clock.install()
   await app.launch('shopOwner')
   await app.tap('购物车')
-  await page.clock.runFor(10_000)
+  await page.clock.runFor(3000)
   await app.tap('+')
   await hanging[0]?.continue()
   await app.settle()

@@ -27,8 +27,8 @@ export interface HostConfig {
   /** The first tab is the entry screen. */
   tabs: readonly [TabItem, ...TabItem[]]
   entryView: Component
-  /** Loads the code of all the other screens. It is told whether an earlier try has failed. */
-  loadLaterViews: (hasFailed: boolean) => Promise<LaterViews>
+  /** Loads the code of all the other screens. It is told whether it has been asked before. */
+  loadLaterViews: (isRetry: boolean) => Promise<LaterViews>
   /** While this says no, an address from outside opens the entry screen and nothing else. */
   mayOpenAddress(): boolean
   hooks: { launch(): void; show(): void; hide(): void }

@@ -32,7 +32,6 @@ export function createStack(config: HostConfig, views: Views) {
   const tabs = shallowRef<ScreenWindow[]>([])
   const pushed = shallowRef<ScreenWindow[]>([])
   const tabName = shallowRef(entry)
-  let formerTab = entry
   const tabBarHidden = shallowRef(false)
 
   const windows = computed(() => [...tabs.value, ...pushed.value])
@@ -66,7 +65,7 @@ export function createStack(config: HostConfig, views: Views) {
     if (views.viewOf(waiting.name) || !windows.value.includes(waiting)) return
     tabs.value = tabs.value.filter((tab) => tab !== waiting)
     pushed.value = pushed.value.filter((screen) => screen !== waiting)
-    if (tabName.value === waiting.name) selectTab(formerTab === waiting.name ? entry : formerTab)
+    if (tabName.value === waiting.name) selectTab(entry)
     toast('页面加载失败，请稍后再试')
   }
 
@@ -74,7 +73,6 @@ export function createStack(config: HostConfig, views: Views) {
     if (!tabs.value.some((tab) => tab.name === name)) {
       tabs.value = [...tabs.value, createWindow(name, {})]
     }
-    formerTab = tabName.value
     tabName.value = name
   }
 

@@ -1,4 +1,5 @@
-const DOUBLE_TAP_MS = 500
+/** Half a second, and a frame more because an animation's clock moves by frames. */
+const DOUBLE_TAP_MS = 520
 
 /** Lies under the finger for a moment after each tap, but takes taps only once it is raised. */
 const shield = Object.assign(document.createElement('div'), { className: 'tap-shield' })

@@ -1,8 +1,9 @@
 import { shallowRef } from 'vue'
 import type { HostConfig, LaterViews } from './config'
 
-/** How long a request for the code is waited for. One that answers later still counts. */
-const PATIENCE_MS = 10_000
+// How long a request for the code is waited for. One that answers later still counts.
+const FIRST_WAIT_MS = 3000
+const LAST_WAIT_MS = 12_000
 
 function whenIdle(): Promise<unknown> {
   return new Promise((resolve) => {
@@ -17,26 +18,22 @@ export function createViews({ tabs, entryView, loadLaterViews }: HostConfig) {
   let tries = 0
   let underWay: Promise<unknown> | undefined
 
-  function request(): Promise<unknown> {
-    return new Promise((ended) => {
-      setTimeout(ended, PATIENCE_MS)
+  /** Asks for the code, or joins the request that is under way. Ends however that ends. */
+  async function request(waitMs: number): Promise<void> {
+    if (later.value) return
+    await (underWay ??= new Promise((ended) => {
+      setTimeout(ended, waitMs)
       // Only the first copy to arrive is used: each has module state of its own.
       loadLaterViews(tries++ > 0).then((views) => ended((later.value ??= views)), ended)
-    })
-  }
-
-  /** Tries twice, because the first request can be one that an earlier loss of signal has doomed. */
-  async function load(): Promise<void> {
-    for (let left = 2; left > 0 && !later.value; left--) {
-      await (underWay ??= request().then(() => (underWay = undefined)))
-    }
+    }).then(() => (underWay = undefined)))
   }
 
   return {
     /** Undefined until the screen's code has arrived. */
     viewOf: (name: string) => (name === tabs[0].screen ? entryView : later.value?.viewOf(name)),
-    load,
-    fetchAhead: () => whenIdle().then(load),
+    /** Tries twice, because an earlier loss of signal can have doomed the first request. */
+    load: () => request(FIRST_WAIT_MS).then(() => request(LAST_WAIT_MS)),
+    fetchAhead: () => whenIdle().then(() => request(FIRST_WAIT_MS)),
   }
 }
 
