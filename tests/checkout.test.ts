@@ -81,6 +81,7 @@ test('the three checkout steps send exact bodies, and create one order', async (
   const payment = { out_trade_no: 'T2001', pay_money: '127.80', duihuan: 0 }
   await app.expectAt('getPayValue', payment)
   await app.tap('返回')
+  await app.expectAt('order', ONE_GOODS)
   await app.expectLinks([['提交订单', 'getPayValue', payment]])
 
   expect(

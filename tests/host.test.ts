@@ -128,7 +128,8 @@ test('a request for code that hangs is made again, and its late answer resets no
   await page.clock.runFor(3000)
   await app.tap('+')
   await hanging[0]?.continue()
-  await app.settle()
+  // Joins the app's own import, and so ends once the late copy has run.
+  await page.evaluate(`import('${hanging[0]?.request().url()}').then(() => {})`)
   await app.expectShown('结算(5)')
 })
 
